@@ -1,0 +1,30 @@
+import * as v from 'valibot';
+import { parseJson } from '../utils/json';
+
+/** A JSON whole number that JavaScript holds exactly; 10.0 and "10" are not integers. */
+export const int = v.pipe(v.number(), v.safeInteger());
+/** A JSON string; numbers are not converted. */
+export const text = v.string();
+/** Absent, null or an integer; reads as null when absent. */
+export const optInt = v.nullish(int, null);
+/** Absent, null or a text; reads as null when absent. */
+export const optText = v.nullish(text, null);
+
+/** Raised when an answer does not have the form of its record; names the record and the key. */
+export class DecodeError extends Error {
+  override name = 'DecodeError';
+}
+
+/** Checks a decoded JSON value against a record's schema, or throws a DecodeError naming the key. */
+export function decode<S extends v.GenericSchema>(schema: S, value: unknown, record: string): v.InferOutput<S> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const issue = result.issues[0];
+  const key = v.getDotPath(issue) ?? '(top level)';
+  throw new DecodeError(`${record}: "${key}" ${issue.message}`);
+}
+
+/** Parses a JSON text keeping whole-number notation, then decodes it. */
+export function decodeText<S extends v.GenericSchema>(schema: S, body: string, record: string): v.InferOutput<S> {
+  return decode(schema, parseJson(body), record);
+}

@@ -1,0 +1,125 @@
+import * as v from 'valibot';
+import { decode, int, text } from '../models/schema';
+import { platformWord } from '../platform/os';
+import { settings } from '../platform/settings';
+import { G } from './g';
+
+/** ARGB colour (0xAARRGGBB) as a CSS colour that React Native understands. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+export interface AppTheme {
+  id: 'light' | 'dark';
+  dark: boolean;
+  colors: {
+    primary: string;
+    primaryLight: string;
+    primaryDark: string;
+    indicator: string;
+    background: string;
+    card: string;
+    text: string;
+    hint: string;
+    border: string;
+    tabLabel: string;
+    appBarBackground: string;
+    appBarIcon: string;
+    appBarTitle: string;
+  };
+  appBarTitleSize: number;
+  appBarTitleWeight: '700';
+}
+
+const COLOR_PRIMARY = 0xff440bd4;
+const COLOR_INDICATOR = 0xffff2079;
+
+const THEME_DATA_LIGHT: AppTheme = {
+  id: 'light',
+  dark: false,
+  colors: {
+    primary: argb(COLOR_PRIMARY),
+    primaryLight: argb(COLOR_PRIMARY),
+    primaryDark: argb(COLOR_PRIMARY),
+    indicator: argb(COLOR_INDICATOR),
+    background: '#ffffff',
+    card: '#ffffff',
+    text: 'rgba(0, 0, 0, 0.87)',
+    hint: 'rgba(0, 0, 0, 0.6)',
+    border: '#e0e0e0',
+    tabLabel: '#000000',
+    appBarBackground: '#ffffff',
+    appBarIcon: '#000000',
+    appBarTitle: '#000000',
+  },
+  appBarTitleSize: 20,
+  appBarTitleWeight: '700',
+};
+
+/** Fills each "%s", left to right, with the next argument as one escaped path segment. */
+function fill(format: string, args: ReadonlyArray<string | number>): string {
+  let i = 0;
+  return format.replace(/%s/g, () => encodeURIComponent(String(args[i++] ?? '')));
+}
+
+/** The app's static configuration. */
+export const F = {
+  SERVER_DEFAULT: settings.serverDefault,
+  USERSETTINGS_KEY: settings.userSettingsKey,
+  SHARE_LINK: settings.shareLink,
+  COLOR_PRIMARY,
+  COLOR_INDICATOR,
+  THEME_DATA_LIGHT,
+
+  /** A full read address: a base picked at random from G().servers, then the filled path. */
+  serverUrl(format: string, args: ReadonlyArray<string | number>): string {
+    let base: string;
+    try {
+      const entries = G().servers.split(',');
+      base = entries[Math.floor(Math.random() * entries.length)];
+      if (base === undefined) base = F.SERVER_DEFAULT;
+    } catch {
+      base = F.SERVER_DEFAULT;
+    }
+    return base + fill(format, args);
+  },
+
+  /** The settings upload address; always the default base, never the server list. */
+  userPost(args: ReadonlyArray<string | number>): string {
+    return F.SERVER_DEFAULT + fill('/usersettings/%s', args);
+  },
+
+  /** The server-data address for this platform. */
+  serverDataUrl(): string {
+    return F.SERVER_DEFAULT + fill('/server/%s', [platformWord()]);
+  },
+
+  getBannerIdBig(): string {
+    return platformWord() === 'android' ? settings.bannerIdAndroidBig : settings.bannerIdIosBig;
+  },
+
+  getBannerIdSmall(): string {
+    return platformWord() === 'android' ? settings.bannerIdAndroidSmall : settings.bannerIdIosSmall;
+  },
+};
+
+const ServerSchema = v.object({ version: int, url: text, servers: text, provcal: int });
+
+/** The server-data record: store page, server list and the provisional-schedule flag. */
+export class Server {
+  constructor(
+    readonly version: number,
+    readonly url: string,
+    readonly servers: string,
+    readonly provcal: number,
+  ) {}
+
+  static fromJson(json: unknown): Server {
+    const o = decode(ServerSchema, json, 'Server');
+    return new Server(o.version, o.url, o.servers, o.provcal);
+  }
+}

@@ -1,0 +1,69 @@
+import { AppDatabase } from '../db/config';
+import { settings } from '../platform/settings';
+import { Keys, Mem } from './mem';
+
+export enum CalTabGroupBy {
+  TIME = 'time',
+  SPORT = 'sport',
+}
+
+/** The one global state record: settings that screens read synchronously while drawing. */
+class GlobalState {
+  timeOffset = 0;
+  servers: string = settings.serverDefault;
+  useJspTime = false;
+  storeUrl = '';
+  calTabGroupBy: CalTabGroupBy = CalTabGroupBy.SPORT;
+  is24 = true;
+  provcal = false;
+  database: AppDatabase | null = null;
+
+  async initDb(): Promise<void> {
+    this.database = await AppDatabase.build();
+  }
+
+  async countAppStart(): Promise<void> {
+    const starts = await Mem.getI(Keys.PREFS_APP_STARTS, 0);
+    await Mem.setI(Keys.PREFS_APP_STARTS, starts + 1);
+  }
+
+  async initTabType(): Promise<void> {
+    const stored = await Mem.getS(Keys.PREFS_CAL_GROUP_BY, 'sport');
+    this.calTabGroupBy = stored === 'time' ? CalTabGroupBy.TIME : CalTabGroupBy.SPORT;
+  }
+
+  async setCalTabGroupBy(value: CalTabGroupBy): Promise<void> {
+    await Mem.setS(Keys.PREFS_CAL_GROUP_BY, value === CalTabGroupBy.TIME ? 'time' : 'sport');
+    this.calTabGroupBy = value;
+  }
+
+  async init24(): Promise<void> {
+    this.is24 = await Mem.getB(Keys.PREFS_24_TIME, true);
+  }
+
+  async set24(value: boolean): Promise<void> {
+    this.is24 = value;
+    await Mem.setB(Keys.PREFS_24_TIME, value);
+  }
+
+  /** The open favourites database; fails when start-up has not opened it. */
+  db(): AppDatabase {
+    if (!this.database) throw new Error('the favourites database is not open');
+    return this.database;
+  }
+}
+
+let instance: GlobalState | null = null;
+
+/** The single global state instance, created on first use. */
+export function G(): GlobalState {
+  instance ??= new GlobalState();
+  return instance;
+}
+
+/** Tests start from a fresh record. */
+export function resetG(): void {
+  instance = null;
+}
+
+export type { GlobalState };

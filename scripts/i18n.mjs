@@ -1,0 +1,61 @@
+// Builds app/assets/i18n/<lang>.json from the source files app/i18n/<area>/<lang>.json.
+// `--check` fails when a built file is stale, or when a language lacks a key that English has.
+import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const src = join(root, 'app', 'i18n');
+const out = join(root, 'app', 'assets', 'i18n');
+export const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
+
+function build() {
+  const areas = readdirSync(src, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name)
+    .sort();
+  const problems = [];
+  const merged = {};
+  for (const lang of LANGUAGES) {
+    const all = {};
+    const origin = {};
+    for (const area of areas) {
+      const file = join(src, area, `${lang}.json`);
+      if (!existsSync(file)) continue;
+      const part = JSON.parse(readFileSync(file, 'utf8'));
+      for (const [key, text] of Object.entries(part)) {
+        if (typeof text !== 'string') problems.push(`${area}/${lang}.json: "${key}" is not a text`);
+        else if (key in all && all[key] !== text)
+          problems.push(`${lang}: "${key}" differs between ${origin[key]} and ${area}`);
+        all[key] = text;
+        origin[key] ??= area;
+      }
+    }
+    merged[lang] = Object.fromEntries(Object.entries(all).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  }
+  for (const lang of LANGUAGES.slice(1)) {
+    for (const key of Object.keys(merged.en)) {
+      if (!(key in merged[lang]) || merged[lang][key] === '') problems.push(`${lang}: no text for "${key}"`);
+    }
+  }
+  return { merged, problems };
+}
+
+const check = process.argv.includes('--check');
+const { merged, problems } = build();
+let stale = false;
+for (const lang of LANGUAGES) {
+  const text = `${JSON.stringify(merged[lang], null, 2)}\n`;
+  const file = join(out, `${lang}.json`);
+  const current = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  if (current === text) continue;
+  if (check) stale = true;
+  else writeFileSync(file, text);
+}
+if (stale) problems.push('app/assets/i18n is stale: run `node scripts/i18n.mjs`');
+if (problems.length > 0) {
+  console.error(`translations: ${problems.length} problem(s)`);
+  for (const p of problems.slice(0, 50)) console.error(`  ${p}`);
+  process.exit(1);
+}
+console.log(`translations: ${Object.keys(merged.en).length} keys in ${LANGUAGES.length} languages`);
