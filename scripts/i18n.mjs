@@ -1,7 +1,7 @@
 // Builds app/assets/i18n/<lang>.json from the source files app/i18n/<area>/<lang>.json.
 // `--check` fails when a built file is stale, or when a language lacks a key that English has.
-import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

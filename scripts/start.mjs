@@ -2,7 +2,7 @@
 // the event web service on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,7 +24,9 @@ function run(cmd, args) {
 }
 
 run('node', ['scripts/i18n.mjs']);
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((p) => newest(join(app, p)));
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((p) =>
+  newest(join(app, p)),
+);
 const built = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
 if (built < Math.max(...sources)) {
   console.log('Building the web app...');

@@ -16,7 +16,11 @@ export class DecodeError extends Error {
 }
 
 /** Checks a decoded JSON value against a record's schema, or throws a DecodeError naming the key. */
-export function decode<S extends v.GenericSchema>(schema: S, value: unknown, record: string): v.InferOutput<S> {
+export function decode<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+  record: string,
+): v.InferOutput<S> {
   const result = v.safeParse(schema, value, { abortEarly: true });
   if (result.success) return result.output;
   const issue = result.issues[0];
@@ -25,6 +29,10 @@ export function decode<S extends v.GenericSchema>(schema: S, value: unknown, rec
 }
 
 /** Parses a JSON text keeping whole-number notation, then decodes it. */
-export function decodeText<S extends v.GenericSchema>(schema: S, body: string, record: string): v.InferOutput<S> {
+export function decodeText<S extends v.GenericSchema>(
+  schema: S,
+  body: string,
+  record: string,
+): v.InferOutput<S> {
   return decode(schema, parseJson(body), record);
 }
