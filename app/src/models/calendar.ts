@@ -1,0 +1,113 @@
+import * as v from 'valibot';
+import { tr } from '../utils/i18n';
+import { decode, int, optInt, optText, text } from './schema';
+
+/** The JSON form of one scheduled event. */
+export const CalendarSchema = v.object({
+  id: int,
+  sport_id: text,
+  disc_id: text,
+  disc_short: text,
+  t1: optText,
+  t2: optText,
+  t3: optText,
+  gndr: optText,
+  dte: text,
+  tme: text,
+  vs: optText,
+  vs2: optText,
+  vs3: optText,
+  rnd: optText,
+  m1: optInt,
+  m3: optInt,
+  events: optInt,
+  parent: optInt,
+  status: optInt,
+  groupstat: optInt,
+  nats: optText,
+  nats2: optText,
+  youtube: optText,
+  youchilds: optInt,
+});
+
+export type CalendarJson = v.InferOutput<typeof CalendarSchema>;
+
+const CalendarListSchema = v.array(CalendarSchema);
+
+/** One event of the schedule. Only the fields the result sheet refreshes are writable. */
+export class Calendar {
+  readonly id: number;
+  readonly sport_id: string;
+  readonly disc_id: string;
+  readonly disc_short: string;
+  readonly t1: string | null;
+  readonly t2: string | null;
+  readonly t3: string | null;
+  readonly gndr: string | null;
+  dte: string;
+  tme: string;
+  vs: string | null;
+  vs2: string | null;
+  readonly vs3: string | null;
+  readonly rnd: string | null;
+  readonly m1: number | null;
+  readonly m3: number | null;
+  readonly events: number | null;
+  readonly parent: number | null;
+  status: number | null;
+  readonly groupstat: number | null;
+  readonly nats: string | null;
+  readonly nats2: string | null;
+  readonly youtube: string | null;
+  readonly youchilds: number | null;
+
+  constructor(o: CalendarJson) {
+    this.id = o.id;
+    this.sport_id = o.sport_id;
+    this.disc_id = o.disc_id;
+    this.disc_short = o.disc_short;
+    this.t1 = o.t1;
+    this.t2 = o.t2;
+    this.t3 = o.t3;
+    this.gndr = o.gndr;
+    this.dte = o.dte;
+    this.tme = o.tme;
+    this.vs = o.vs;
+    this.vs2 = o.vs2;
+    this.vs3 = o.vs3;
+    this.rnd = o.rnd;
+    this.m1 = o.m1;
+    this.m3 = o.m3;
+    this.events = o.events;
+    this.parent = o.parent;
+    this.status = o.status;
+    this.groupstat = o.groupstat;
+    this.nats = o.nats;
+    this.nats2 = o.nats2;
+    this.youtube = o.youtube;
+    this.youchilds = o.youchilds;
+  }
+
+  static fromJson(json: unknown): Calendar {
+    return new Calendar(decode(CalendarSchema, json, 'Calendar'));
+  }
+
+  /** A JSON array of events, in its order; one bad element fails the whole list. */
+  static listFromJson(json: unknown): Calendar[] {
+    return decode(CalendarListSchema, json, 'Calendar').map((o) => new Calendar(o));
+  }
+
+  get hasYoutube(): boolean {
+    return this.youtube !== null && this.youtube !== '';
+  }
+
+  /** Translated title: gender word, a blank, discipline name. */
+  get i18nG(): string {
+    return `${tr(`gndr${this.gndr ?? 'm'}`, this.gndr ?? undefined)} ${disciplineName(this.disc_short)}`;
+  }
+}
+
+/** The translated discipline name of a short name; empty when the key has no text. */
+export function disciplineName(short: string): string {
+  return tr(`ds_${short.replace(/[^0-9A-Za-z]/g, '')}`, '');
+}

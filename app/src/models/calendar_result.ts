@@ -1,0 +1,87 @@
+import * as v from 'valibot';
+import { Discipline, DisciplineSchema } from './discipline';
+import { Result, ResultSchema } from './result';
+import { decode, int, optInt, optText, text } from './schema';
+
+/** The JSON form of the result sheet of one event. */
+export const CalendarResultSchema = v.object({
+  id: int,
+  sport_id: text,
+  disc_id: text,
+  disc_short: text,
+  t1: optText,
+  t2: optText,
+  t3: optText,
+  gndr: optText,
+  dte: text,
+  tme: text,
+  vs: optText,
+  vs2: optText,
+  rnd: optText,
+  m1: optInt,
+  m3: optInt,
+  events: optInt,
+  parent: optInt,
+  groupstat: optInt,
+  status: optInt,
+  nats: optText,
+  discipline: DisciplineSchema,
+  results: v.array(ResultSchema),
+});
+
+export type CalendarResultJson = v.InferOutput<typeof CalendarResultSchema>;
+
+/** The result sheet of one event; `results` may be replaced by a filtered list. */
+export class CalendarResult {
+  readonly id: number;
+  readonly sport_id: string;
+  readonly disc_id: string;
+  readonly disc_short: string;
+  readonly t1: string | null;
+  readonly t2: string | null;
+  readonly t3: string | null;
+  readonly gndr: string | null;
+  readonly dte: string;
+  readonly tme: string;
+  readonly vs: string | null;
+  readonly vs2: string | null;
+  readonly rnd: string | null;
+  readonly m1: number | null;
+  readonly m3: number | null;
+  readonly events: number | null;
+  readonly parent: number | null;
+  readonly groupstat: number | null;
+  readonly status: number | null;
+  readonly nats: string | null;
+  readonly discipline: Discipline;
+  results: Result[];
+
+  constructor(o: CalendarResultJson) {
+    this.id = o.id;
+    this.sport_id = o.sport_id;
+    this.disc_id = o.disc_id;
+    this.disc_short = o.disc_short;
+    this.t1 = o.t1;
+    this.t2 = o.t2;
+    this.t3 = o.t3;
+    this.gndr = o.gndr;
+    this.dte = o.dte;
+    this.tme = o.tme;
+    this.vs = o.vs;
+    this.vs2 = o.vs2;
+    this.rnd = o.rnd;
+    this.m1 = o.m1;
+    this.m3 = o.m3;
+    this.events = o.events;
+    this.parent = o.parent;
+    this.groupstat = o.groupstat;
+    this.status = o.status;
+    this.nats = o.nats;
+    this.discipline = new Discipline(o.discipline);
+    this.results = o.results.map((r) => new Result(r));
+  }
+
+  static fromJson(json: unknown): CalendarResult {
+    return new CalendarResult(decode(CalendarResultSchema, json, 'CalendarResult'));
+  }
+}

@@ -1,0 +1,53 @@
+import * as v from 'valibot';
+import { tr } from '../utils/i18n';
+import { disciplineName } from './calendar';
+import { decode, optText, text } from './schema';
+
+/** The JSON form of one discipline of a sport. */
+export const DisciplineSchema = v.object({
+  id: text,
+  short: text,
+  sport_id: text,
+  t1: text,
+  t2: text,
+  gndr: text,
+  grp: optText,
+});
+
+export type DisciplineJson = v.InferOutput<typeof DisciplineSchema>;
+
+const DisciplineListSchema = v.array(DisciplineSchema);
+
+/** One discipline (event type) of a sport. */
+export class Discipline {
+  readonly id: string;
+  readonly short: string;
+  readonly sport_id: string;
+  readonly t1: string;
+  readonly t2: string;
+  readonly gndr: string;
+  readonly grp: string | null;
+
+  constructor(o: DisciplineJson) {
+    this.id = o.id;
+    this.short = o.short;
+    this.sport_id = o.sport_id;
+    this.t1 = o.t1;
+    this.t2 = o.t2;
+    this.gndr = o.gndr;
+    this.grp = o.grp;
+  }
+
+  static fromJson(json: unknown): Discipline {
+    return new Discipline(decode(DisciplineSchema, json, 'Discipline'));
+  }
+
+  static listFromJson(json: unknown): Discipline[] {
+    return decode(DisciplineListSchema, json, 'Discipline').map((o) => new Discipline(o));
+  }
+
+  /** Translated title: gender word, a blank, discipline name. */
+  get i18nG(): string {
+    return `${tr(`gndr${this.gndr}`, this.gndr)} ${disciplineName(this.short)}`;
+  }
+}

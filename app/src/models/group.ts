@@ -1,0 +1,49 @@
+import * as v from 'valibot';
+import { decode, int, text } from './schema';
+
+/** The JSON form of one line of a group's standings. */
+export const GroupSchema = v.object({
+  id: int,
+  sport_id: text,
+  disc_id: text,
+  gr: text,
+  nat: text,
+  team: int,
+  ord: int,
+  pts: int,
+});
+
+export type GroupJson = v.InferOutput<typeof GroupSchema>;
+
+const GroupListSchema = v.array(GroupSchema);
+
+/** One line of the standings of a group stage, shown in the order of the answer. */
+export class Group {
+  readonly id: number;
+  readonly sport_id: string;
+  readonly disc_id: string;
+  readonly gr: string;
+  readonly nat: string;
+  readonly team: number;
+  readonly ord: number;
+  readonly pts: number;
+
+  constructor(o: GroupJson) {
+    this.id = o.id;
+    this.sport_id = o.sport_id;
+    this.disc_id = o.disc_id;
+    this.gr = o.gr;
+    this.nat = o.nat;
+    this.team = o.team;
+    this.ord = o.ord;
+    this.pts = o.pts;
+  }
+
+  static fromJson(json: unknown): Group {
+    return new Group(decode(GroupSchema, json, 'Group'));
+  }
+
+  static listFromJson(json: unknown): Group[] {
+    return decode(GroupListSchema, json, 'Group').map((o) => new Group(o));
+  }
+}

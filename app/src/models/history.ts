@@ -1,0 +1,49 @@
+import * as v from 'valibot';
+import { decode, int, optText, text } from './schema';
+
+/** The JSON form of one medal won in a discipline at an earlier games. */
+export const HistorySchema = v.object({
+  id: int,
+  disc_id: text,
+  year: int,
+  place: int,
+  medal: int,
+  nme: text,
+  nat: text,
+  res: optText,
+});
+
+export type HistoryJson = v.InferOutput<typeof HistorySchema>;
+
+const HistoryListSchema = v.array(HistorySchema);
+
+/** One medal of a discipline's history: the year, the medal (1 to 3) and the medallist. */
+export class History {
+  readonly id: number;
+  readonly disc_id: string;
+  readonly year: number;
+  readonly place: number;
+  readonly medal: number;
+  readonly nme: string;
+  readonly nat: string;
+  readonly res: string | null;
+
+  constructor(o: HistoryJson) {
+    this.id = o.id;
+    this.disc_id = o.disc_id;
+    this.year = o.year;
+    this.place = o.place;
+    this.medal = o.medal;
+    this.nme = o.nme;
+    this.nat = o.nat;
+    this.res = o.res;
+  }
+
+  static fromJson(json: unknown): History {
+    return new History(decode(HistorySchema, json, 'History'));
+  }
+
+  static listFromJson(json: unknown): History[] {
+    return decode(HistoryListSchema, json, 'History').map((o) => new History(o));
+  }
+}

@@ -1,0 +1,49 @@
+import * as v from 'valibot';
+import { decode, int, text } from './schema';
+
+/** The JSON form of one nation's line in a medal table. */
+export const MedalSchema = v.object({
+  id: int,
+  nat: text,
+  a2: text,
+  g: int,
+  s: int,
+  b: int,
+  t: int,
+  ord: int,
+});
+
+export type MedalJson = v.InferOutput<typeof MedalSchema>;
+
+const MedalListSchema = v.array(MedalSchema);
+
+/** One nation's line in the medal table of one games; the place is the position in the list. */
+export class Medal {
+  readonly id: number;
+  readonly nat: string;
+  readonly a2: string;
+  readonly g: number;
+  readonly s: number;
+  readonly b: number;
+  readonly t: number;
+  readonly ord: number;
+
+  constructor(o: MedalJson) {
+    this.id = o.id;
+    this.nat = o.nat;
+    this.a2 = o.a2;
+    this.g = o.g;
+    this.s = o.s;
+    this.b = o.b;
+    this.t = o.t;
+    this.ord = o.ord;
+  }
+
+  static fromJson(json: unknown): Medal {
+    return new Medal(decode(MedalSchema, json, 'Medal'));
+  }
+
+  static listFromJson(json: unknown): Medal[] {
+    return decode(MedalListSchema, json, 'Medal').map((o) => new Medal(o));
+  }
+}

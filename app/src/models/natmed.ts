@@ -1,0 +1,65 @@
+import * as v from 'valibot';
+import { tr } from '../utils/i18n';
+import { decode, int, text } from './schema';
+
+/** The JSON form of one medal won by a nation at the current games. */
+export const NatmedSchema = v.object({
+  id: int,
+  nat: text,
+  med: int,
+  pl: text,
+  sport_id: text,
+  disc_id: text,
+  gndr: text,
+  t2: text,
+  t3: text,
+});
+
+export type NatmedJson = v.InferOutput<typeof NatmedSchema>;
+
+const NatmedListSchema = v.array(NatmedSchema);
+
+/** One medal (1 gold, 2 silver, 3 bronze) won at the current games. */
+export class Natmed {
+  readonly id: number;
+  readonly nat: string;
+  readonly med: number;
+  readonly pl: string;
+  readonly sport_id: string;
+  readonly disc_id: string;
+  readonly gndr: string;
+  readonly t2: string;
+  readonly t3: string;
+
+  constructor(o: NatmedJson) {
+    this.id = o.id;
+    this.nat = o.nat;
+    this.med = o.med;
+    this.pl = o.pl;
+    this.sport_id = o.sport_id;
+    this.disc_id = o.disc_id;
+    this.gndr = o.gndr;
+    this.t2 = o.t2;
+    this.t3 = o.t3;
+  }
+
+  static fromJson(json: unknown): Natmed {
+    return new Natmed(decode(NatmedSchema, json, 'Natmed'));
+  }
+
+  static listFromJson(json: unknown): Natmed[] {
+    return decode(NatmedListSchema, json, 'Natmed').map((o) => new Natmed(o));
+  }
+
+  /** "t2" as a key part: lower case, blanks as "_", no apostrophes. */
+  get transT2(): string {
+    return this.t2.toLowerCase().replaceAll(' ', '_').replaceAll("'", '');
+  }
+
+  /** The event title: gender word, event name, further words, without stray blanks at the ends. */
+  get gtit(): string {
+    const g = tr(`gndr${this.gndr}`, '');
+    const e = tr(`${this.sport_id}_${this.transT2}`, this.t2);
+    return `${g} ${e} ${this.t3}`.trim();
+  }
+}

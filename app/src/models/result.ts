@@ -1,0 +1,46 @@
+import * as v from 'valibot';
+import { decode, int, optText, text } from './schema';
+
+/** The JSON form of one line of a result sheet. */
+export const ResultSchema = v.object({
+  id: int,
+  disc_id: text,
+  nat: text,
+  atl: text,
+  sc1: optText,
+  sc2: optText,
+  q: int,
+  rnk: int,
+  ord: int,
+});
+
+export type ResultJson = v.InferOutput<typeof ResultSchema>;
+
+/** One line of a result sheet; lines are shown in the order of the answer. */
+export class Result {
+  readonly id: number;
+  readonly disc_id: string;
+  readonly nat: string;
+  readonly atl: string;
+  readonly sc1: string | null;
+  readonly sc2: string | null;
+  readonly q: number;
+  readonly rnk: number;
+  readonly ord: number;
+
+  constructor(o: ResultJson) {
+    this.id = o.id;
+    this.disc_id = o.disc_id;
+    this.nat = o.nat;
+    this.atl = o.atl;
+    this.sc1 = o.sc1;
+    this.sc2 = o.sc2;
+    this.q = o.q;
+    this.rnk = o.rnk;
+    this.ord = o.ord;
+  }
+
+  static fromJson(json: unknown): Result {
+    return new Result(decode(ResultSchema, json, 'Result'));
+  }
+}
