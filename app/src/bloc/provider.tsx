@@ -1,0 +1,61 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Bloc } from './base';
+import type { Equatable } from './equality';
+
+type AnyBloc = Bloc<never, Equatable>;
+
+/**
+ * Creates a machine when the component mounts, closes it on unmount and re-renders on each state.
+ * A machine closed by an unmount that React undoes (StrictMode) is replaced by a fresh one, so
+ * views should send their first event from an effect that depends on the machine.
+ */
+export function useBloc<B extends AnyBloc>(create: () => B): [B['state'], B] {
+  const [bloc, setBloc] = useState(create);
+  const factory = useRef(create);
+  factory.current = create;
+
+  useEffect(() => {
+    if (bloc.isClosed) {
+      setBloc(factory.current());
+      return;
+    }
+    return () => bloc.close();
+  }, [bloc]);
+
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const state = useSyncExternalStore(subscribe, () => bloc.state);
+  return [state, bloc];
+}
+
+/** Calls the callback on each state the machine emits, without re-rendering the caller. */
+export function useBlocListener<S extends Equatable>(
+  bloc: Bloc<never, S>,
+  onState: (state: S) => void,
+): void {
+  const latest = useRef(onState);
+  latest.current = onState;
+  useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+}
+
+const BlocContext = createContext<AnyBloc | null>(null);
+
+/** Hands a machine to the elements below; the owner keeps closing it. */
+export function BlocProvider({ bloc, children }: { bloc: AnyBloc; children: ReactNode }) {
+  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+}
+
+/** The machine of the nearest BlocProvider, checked to be of the expected class. */
+export function useBlocContext<B extends AnyBloc>(kind: abstract new (...args: never[]) => B): B {
+  const bloc = useContext(BlocContext);
+  if (!(bloc instanceof kind)) throw new Error(`no ${kind.name} provided above this element`);
+  return bloc;
+}
