@@ -1,0 +1,10 @@
+import * as v from 'valibot';
+import { decode, int, text } from '../../models/schema';
+import type { SqlRow } from '../../platform/sqlite';
+
+const RowSchema = v.object({ id: text, fav: int });
+
+/** The id and flag of a Nat or Sport row; any other column is ignored. */
+export function decodeRow(row: SqlRow, table: string): { id: string; fav: number } {
+  return decode(RowSchema, row, table);
+}

@@ -1,0 +1,144 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { AppDatabase, DatabaseBusyError } from '../../src/db/config';
+import { NatDao } from '../../src/db/dao/nat_dao';
+import { Nat } from '../../src/db/model/nat';
+import { type SeedLists, seed } from '../../src/db/seed';
+import { G, resetG } from '../../src/utils/g';
+import { nodeOpener } from '../sqlite_node';
+
+const LISTS: SeedLists = { nat: ['NOR', 'AUT', 'GER', 'CAN'], sport: ['bt', 'ah', 'cc', 'sb'] };
+
+const build = (file = ':memory:', lists = LISTS) =>
+  AppDatabase.build({ open: nodeOpener(file), onCreate: (db) => seed(db, lists) });
+
+const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'snowline-db-'));
+});
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+  resetG();
+});
+
+describe('first start', () => {
+  it('seeds every code with no favourite, listed by code', async () => {
+    const db = await build();
+    expect(await db.natDao.favorites()).toEqual([]);
+    expect(await db.sportDao.favorites()).toEqual([]);
+    expect(ids(await db.sportDao.all())).toEqual(['ah', 'bt', 'cc', 'sb']);
+    expect(ids(await db.natDao.allOrderFav())).toEqual(['AUT', 'CAN', 'GER', 'NOR']);
+  });
+
+  it('seeds the lists shipped with the app by default', async () => {
+    const db = await AppDatabase.build({ open: nodeOpener(':memory:') });
+    expect((await db.natDao.byId('NOR'))?.fav).toBe(0);
+    expect((await db.sportDao.all()).length).toBeGreaterThan(0);
+  });
+});
+
+describe('favourites', () => {
+  it('lists favourites first, each group by code', async () => {
+    const db = await build();
+    await db.sportDao.setFav('sb', 1);
+    await db.sportDao.setFav('bt', 1);
+    await db.natDao.setFav('NOR');
+    await db.natDao.setFav('AUT');
+    expect(ids(await db.sportDao.all())).toEqual(['bt', 'sb', 'ah', 'cc']);
+    expect(ids(await db.natDao.allOrderFav())).toEqual(['AUT', 'NOR', 'CAN', 'GER']);
+    // favorites() keeps the order of insertion, not of code
+    expect(ids(await db.natDao.favorites())).toEqual(['NOR', 'AUT']);
+    await db.natDao.unsetFav('NOR');
+    expect(ids(await db.natDao.favorites())).toEqual(['AUT']);
+  });
+
+  it('ignores unknown codes, also ones that look like SQL', async () => {
+    const db = await build();
+    expect(await db.natDao.byId('XYZ')).toBeNull();
+    expect(await db.sportDao.byId('zz')).toBeNull();
+    await db.natDao.setFav("x' OR '1'='1");
+    await db.sportDao.setFav('zz', 1);
+    expect(await db.natDao.favorites()).toEqual([]);
+    expect(await db.sportDao.favorites()).toEqual([]);
+  });
+
+  it('Nat.setfav changes only the record', async () => {
+    const db = await build();
+    const nat = (await db.natDao.byId('GER')) ?? new Nat('none', 0);
+    nat.setfav(true);
+    expect(nat.fav).toBe(1);
+    expect((await db.natDao.byId('GER'))?.fav).toBe(0);
+  });
+
+  it('Sport.setfav writes through the open database', async () => {
+    G().database = await build();
+    const sport = await G().db().sportDao.byId('cc');
+    await sport?.setfav(true);
+    expect(sport?.fav).toBe(1);
+    expect(ids(await G().db().sportDao.favorites())).toEqual(['cc']);
+    await sport?.setfav(false);
+    expect(await G().db().sportDao.favorites()).toEqual([]);
+  });
+
+  it('Sport.setfav fails while no database is open', async () => {
+    const sport = (await (await build()).sportDao.byId('cc'))!;
+    await expect(sport.setfav(true)).rejects.toThrow(/not open/);
+  });
+
+  it('a row of the wrong type fails the query', async () => {
+    const sql = await nodeOpener(':memory:')('test');
+    await sql.exec("CREATE TABLE nat (id TEXT, fav TEXT); INSERT INTO nat VALUES ('NOR', 'yes')");
+    await expect(new NatDao(sql).allOrderFav()).rejects.toThrow(/Nat: "fav"/);
+  });
+});
+
+describe('opening an existing file', () => {
+  it('inserts nothing again and keeps the flags', async () => {
+    const file = join(dir, 'vantor.db');
+    const first = await build(file);
+    await first.natDao.setFav('CAN');
+    await first.sportDao.setFav('ah', 1);
+    const second = await build(file, { nat: ['NOR', 'NEW'], sport: ['new'] });
+    expect(ids(await second.natDao.allOrderFav())).toEqual(['CAN', 'AUT', 'GER', 'NOR']);
+    expect(ids(await second.sportDao.favorites())).toEqual(['ah']);
+    expect(await second.natDao.byId('NEW')).toBeNull();
+  });
+});
+
+describe('failed opening', () => {
+  const cases: [string, SeedLists, RegExp][] = [
+    ['a code repeated in an asset', { nat: ['NOR', 'AUT', 'NOR'], sport: LISTS.sport }, /UNIQUE/],
+    ['an asset that is not an array', { nat: LISTS.nat, sport: { bt: 1 } }, /sport\.json/],
+    ['an asset holding a number', { nat: ['NOR', 7], sport: LISTS.sport }, /nat\.json: "1"/],
+  ];
+
+  it.each(cases)('%s leaves no tables or rows behind', async (_name, bad, message) => {
+    const file = join(dir, 'vantor.db');
+    await expect(build(file, bad)).rejects.toThrow(message);
+    const raw = new Database(file);
+    expect(raw.prepare('SELECT name FROM sqlite_master').all()).toEqual([]);
+    expect(raw.pragma('user_version', { simple: true })).toBe(0);
+    raw.close();
+    const retried = await build(file);
+    expect(ids(await retried.sportDao.all())).toEqual(['ah', 'bt', 'cc', 'sb']);
+  });
+
+  it('names another tab as the cause when the browser holds the file', async () => {
+    const held = new Error(
+      "Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created",
+    );
+    held.name = 'NoModificationAllowedError';
+    const opening = AppDatabase.build({ open: () => Promise.reject(held) });
+    await expect(opening).rejects.toBeInstanceOf(DatabaseBusyError);
+    await expect(opening).rejects.toThrow(/another tab/);
+  });
+
+  it('passes other failures on unchanged', async () => {
+    const opening = AppDatabase.build({ open: () => Promise.reject(new Error('disk I/O error')) });
+    await expect(opening).rejects.toThrow('disk I/O error');
+  });
+});
