@@ -1,14 +1,32 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { initActivities, initServerFcm } from './startup/activities';
+import { setupLocales } from './startup/locales';
+import { StartupRoot } from './startup/root';
+import { createStartup } from './startup/sequence';
+import { getServerData } from './startup/server_data';
+import { setupTimezones } from './startup/timezones';
+import { G } from './utils/g';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Snowline</Text>
-    </View>
-  );
+export const _setupTimezones = (): Promise<void> => setupTimezones();
+export const _setupLocales = () => setupLocales();
+export const _getServerData = getServerData;
+export const _initActivities = initActivities;
+export const _initServerFcm = initServerFcm;
+
+const startup = createStartup({
+  initDb: () => G().initDb(),
+  countAppStart: () => G().countAppStart(),
+  initTabType: () => G().initTabType(),
+  setupTimezones: _setupTimezones,
+  setupLocales: _setupLocales,
+});
+
+function Root() {
+  return <StartupRoot startup={startup} />;
 }
 
+// The root is registered at once (the phone asks for it as soon as the bundle has run); it shows
+// the app only after every start-up step has finished.
 export function main(): void {
-  registerRootComponent(Placeholder);
+  registerRootComponent(Root);
 }

@@ -1,0 +1,23 @@
+import { FCM } from '../fcm/fcm';
+import type { DialogContext } from '../utils/dialog';
+import { getServerData } from './server_data';
+
+/** Push registration; its failures stay in the log. */
+export async function initServerFcm(): Promise<void> {
+  try {
+    await FCM.initServerAndFCM();
+  } catch (e: unknown) {
+    console.log('push registration failed', e);
+  }
+}
+
+/** The background work of a start: server data first, then push registration unless that failed. */
+export async function initActivities(context: DialogContext): Promise<void> {
+  try {
+    await getServerData(context);
+  } catch (e: unknown) {
+    console.log('server data failed', e);
+    return;
+  }
+  await initServerFcm();
+}

@@ -1,0 +1,37 @@
+import type { i18n } from 'i18next';
+import { useCallback, useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { View } from 'react-native';
+import { MyApp } from '../views/app/my_app';
+import { StartupError } from '../views/app/startup_error';
+
+type Phase = { kind: 'starting' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; delegate: i18n };
+
+interface Props {
+  /** One run of the start-up sequence; called again by the retry button. */
+  startup: () => Promise<i18n>;
+}
+
+/** Runs the start-up sequence, then shows the app under its translations; a failure gets a retry. */
+export function StartupRoot({ startup }: Props) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const run = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    startup().then(
+      (delegate) => setPhase({ kind: 'ready', delegate }),
+      (error: unknown) => {
+        console.log('start-up failed', error);
+        setPhase({ kind: 'failed', error });
+      },
+    );
+  }, [startup]);
+  useEffect(run, [run]);
+
+  if (phase.kind === 'failed') return <StartupError error={phase.error} onRetry={run} />;
+  if (phase.kind === 'starting') return <View testID="StartupPending" style={{ flex: 1 }} />;
+  return (
+    <I18nextProvider i18n={phase.delegate}>
+      <MyApp />
+    </I18nextProvider>
+  );
+}

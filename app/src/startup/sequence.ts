@@ -1,0 +1,28 @@
+/** The start-up steps in the order they run; each starts only when the one before has finished. */
+export interface StartupSteps<T> {
+  initDb(): Promise<void>;
+  countAppStart(): Promise<void>;
+  initTabType(): Promise<void>;
+  setupTimezones(): Promise<void>;
+  setupLocales(): Promise<T>;
+}
+
+/**
+ * A start-up run over the given steps, resolving to the translations the UI is shown with.
+ * Calling it again after a failure resumes at the failed step, so the launch is never counted twice.
+ */
+export function createStartup<T>(steps: StartupSteps<T>): () => Promise<T> {
+  const before: ReadonlyArray<() => Promise<void>> = [
+    () => steps.initDb(),
+    () => steps.countAppStart(),
+    () => steps.initTabType(),
+    () => steps.setupTimezones(),
+  ];
+  let done = 0;
+  let result: { value: T } | null = null;
+  return async () => {
+    for (; done < before.length; done++) await before[done]();
+    result ??= { value: await steps.setupLocales() };
+    return result.value;
+  };
+}

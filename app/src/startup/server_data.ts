@@ -1,0 +1,27 @@
+import type { DialogContext } from '../utils/dialog';
+import { F, Server } from '../utils/f';
+import { G } from '../utils/g';
+import { parseJson } from '../utils/json';
+import { Keys, Mem } from '../utils/mem';
+import { W } from '../utils/w';
+
+/**
+ * Asks the service for its server data and applies it; a non-200 answer leaves everything as it is.
+ * No connection or a malformed answer rejects, which tells the caller to skip push registration.
+ */
+export async function getServerData(context: DialogContext): Promise<void> {
+  const answer = await fetch(F.serverDataUrl());
+  if (answer.status !== 200) return;
+  const server = Server.fromJson(parseJson(await answer.text()));
+  G().storeUrl = server.url;
+  if (server.version <= 10) {
+    const starts = await Mem.getI(Keys.PREFS_APP_STARTS, -1);
+    const rated = await Mem.getB(Keys.PREFS_RATED, false);
+    // A true modulo, so that an absent counter (-1) gives 4 and never shows the dialog.
+    if (((starts % 5) + 5) % 5 === 0 && !rated) W.rateDialog(G().storeUrl, context);
+  } else {
+    context.show(W.alertDialog(context, G().storeUrl), { dismissible: true });
+  }
+  if (server.servers !== '') G().servers = server.servers;
+  G().provcal = server.provcal !== 0;
+}
