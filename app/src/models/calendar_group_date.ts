@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import { Calendar, CalendarSchema } from './calendar';
 import { parseIsoDate } from './iso_date';
-import { DecodeError, decode } from './schema';
+import { DecodeError, decode, jsonRecord } from './schema';
 
-const DaysSchema = v.record(v.string(), v.array(CalendarSchema));
+const DaysSchema = jsonRecord(v.array(CalendarSchema));
 
 /** The events of one sport or discipline by day. The map has no order; screens sort the days. */
 export class CalendarGroupDate {

@@ -36,3 +36,12 @@ export function decodeText<S extends v.GenericSchema>(
 ): v.InferOutput<S> {
   return decode(schema, parseJson(body), record);
 }
+
+/** A JSON object (never an array) whose every value matches `value`; the keys are texts. */
+export function jsonRecord<S extends v.GenericSchema>(value: S) {
+  return v.pipe(
+    v.unknown(),
+    v.check((input) => !Array.isArray(input), 'Invalid type: Expected Object but received Array'),
+    v.record(v.string(), value),
+  );
+}

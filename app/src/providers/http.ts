@@ -1,0 +1,73 @@
+import { F } from '../utils/f';
+import { parseJson } from '../utils/json';
+
+/** Every request gives up after this long and fails like any other failed request. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Settings shared by the web-service clients; tests shorten the time limit. */
+export interface ProviderOptions {
+  timeoutMs?: number;
+}
+
+const GOOD_STATUS = 200;
+
+/** One kind of answer: how to decode it and what to log when the status is not 200. */
+export interface Answer<T> {
+  path: string;
+  arg: string | number;
+  decode: (json: unknown) => T;
+  statusMessage: string;
+  logStack?: boolean;
+}
+
+/**
+ * GETs one path of the web service and decodes the JSON answer. Never rejects: any failure (network,
+ * time limit, status, JSON, decoding) is logged and gives null.
+ */
+export async function fetchAnswer<T>(answer: Answer<T>, timeoutMs: number): Promise<T | null> {
+  try {
+    const url = F.serverUrl(answer.path, [answer.arg]);
+    console.log(url);
+    const { status, body } = await getText(url, timeoutMs);
+    if (status !== GOOD_STATUS) throw new Error(`${answer.statusMessage} (status ${status})`);
+    return answer.decode(parseJson(body));
+  } catch (error) {
+    console.log(`${answer.path}: ${error instanceof Error ? error.message : String(error)}`);
+    if (answer.logStack && error instanceof Error) console.log(error.stack);
+    return null;
+  }
+}
+
+async function getText(url: string, timeoutMs: number): Promise<{ status: number; body: string }> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  try {
+    const response = await fetch(url, { signal: abort.signal });
+    const bytes = await response.arrayBuffer();
+    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso8859-1', 'iso_8859-1', 'us-ascii', 'ascii']);
+
+/** The body in the charset its content type names; UTF-8 when it names none or an unknown one. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1]?.toLowerCase() ?? 'utf-8';
+  try {
+    return new TextDecoder(label).decode(bytes);
+  } catch {
+    // the phone's TextDecoder may know only UTF-8; Latin-1 is one code point per byte
+    if (LATIN1.has(label)) return latin1(new Uint8Array(bytes));
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return out;
+}

@@ -1,0 +1,119 @@
+import type { Sport } from '../db/model/sport';
+import type { Calendar } from '../models/calendar';
+import type { CalendarGroupDate } from '../models/calendar_group_date';
+import type { CalendarResult } from '../models/calendar_result';
+import type { Discipline } from '../models/discipline';
+import type { Group } from '../models/group';
+import type { History } from '../models/history';
+import type { Medal } from '../models/medal';
+import type { Natmed } from '../models/natmed';
+import { CalendarApiProvider } from '../providers/calendar_api_provider';
+import { MedalsApiProvider } from '../providers/medals_api_provider';
+import { ResultsApiProvider } from '../providers/results_api_provider';
+import { SportApiProvider } from '../providers/sport_api_provider';
+import { SportDbProvider } from '../providers/sport_db_provider';
+
+/** The public operations of a class, so a stand-in need not copy its private parts. */
+type Api<T> = Pick<T, keyof T>;
+
+/** The sources a repository reads; each defaults to the real one. */
+export interface DataProviders {
+  medals?: Api<MedalsApiProvider>;
+  sportDb?: Api<SportDbProvider>;
+  sport?: Api<SportApiProvider>;
+  calendar?: Api<CalendarApiProvider>;
+  results?: Api<ResultsApiProvider>;
+}
+
+/** Raised when the web service gives no schedule for a day. */
+export class NoCalendarError extends Error {
+  override name = 'NoCalendarError';
+}
+
+/**
+ * The one way from a state machine to data. Keeps the last day, sport and discipline schedule it
+ * received, whatever it was asked for, so a filter switch can redraw without a request.
+ */
+export class DataRepository {
+  private _calendars: Calendar[] | null = [];
+  private _sportCalendar: CalendarGroupDate | null = null;
+  private _disciplineCalendar: CalendarGroupDate | null = null;
+
+  private readonly medals: Api<MedalsApiProvider>;
+  private readonly sportDb: Api<SportDbProvider>;
+  private readonly sport: Api<SportApiProvider>;
+  private readonly calendar: Api<CalendarApiProvider>;
+  private readonly results: Api<ResultsApiProvider>;
+
+  constructor(providers: DataProviders = {}) {
+    this.medals = providers.medals ?? new MedalsApiProvider();
+    this.sportDb = providers.sportDb ?? new SportDbProvider();
+    this.sport = providers.sport ?? new SportApiProvider();
+    this.calendar = providers.calendar ?? new CalendarApiProvider();
+    this.results = providers.results ?? new ResultsApiProvider();
+  }
+
+  /** A fresh list of the day's events (the records are shared); fails when the service gives none. */
+  async fetchCalendarByDate(day: Date, refresh: boolean): Promise<Calendar[]> {
+    if (!refresh && this._calendars && this._calendars.length > 0) {
+      console.log('returning calendar');
+      return [...this._calendars];
+    }
+    this._calendars = await this.calendar.fetchCalendarForDate(day);
+    if (!this._calendars) throw new NoCalendarError('no schedule for the day');
+    return [...this._calendars];
+  }
+
+  /** The kept sport schedule itself (callers copy before filtering), or a fresh one. */
+  async fetchCalendarForSport(sportId: string, refresh: boolean): Promise<CalendarGroupDate | null> {
+    if (!refresh && this._sportCalendar) return this._sportCalendar;
+    this._sportCalendar = await this.calendar.fetchCalendarForSport(sportId);
+    return this._sportCalendar;
+  }
+
+  /** The kept discipline schedule itself (callers copy before filtering), or a fresh one. */
+  async fetchDisciplineCalendar(discId: string, refresh: boolean): Promise<CalendarGroupDate | null> {
+    if (!refresh && this._disciplineCalendar) return this._disciplineCalendar;
+    this._disciplineCalendar = await this.calendar.fetchDisciplineCalendar(discId);
+    return this._disciplineCalendar;
+  }
+
+  fetchCalenderChildren(id: number): Promise<Calendar[] | null> {
+    return this.calendar.fetchCalendarChildren(id);
+  }
+
+  fetchResultForCalendarEvent(id: number): Promise<CalendarResult | null> {
+    return this.results.fetchResultForCalendarEvent(id);
+  }
+
+  fetchDisciplines(sportId: string): Promise<Discipline[] | null> {
+    return this.sport.fetchDisciplines(sportId);
+  }
+
+  fetchSportMedals(sportId: string): Promise<Natmed[] | null> {
+    return this.sport.fetchSportMedals(sportId);
+  }
+
+  fetchNatMeds(nat: string): Promise<Natmed[] | null> {
+    return this.sport.fetchNatMeds(nat);
+  }
+
+  fetchDisciplineGroups(discId: string): Promise<Group[] | null> {
+    return this.sport.fetchDisciplineGroups(discId);
+  }
+
+  fetchHistoryResults(discId: string): Promise<History[] | null> {
+    return this.sport.fetchHistoryResults(discId);
+  }
+
+  fetchMedalsForGame(year: number): Promise<Medal[] | null> {
+    return this.medals.fetchMedalsForGame(year);
+  }
+
+  loadSports(): Promise<Sport[]> {
+    return this.sportDb.loadSports();
+  }
+}
+
+/** What a state machine may ask of its repository; stand-ins in tests implement this. */
+export type DataRepositoryApi = Api<DataRepository>;
