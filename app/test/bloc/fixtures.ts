@@ -1,0 +1,54 @@
+import { Calendar } from '../../src/models/calendar';
+import { CalendarResult } from '../../src/models/calendar_result';
+import { Medal } from '../../src/models/medal';
+import { Natmed } from '../../src/models/natmed';
+
+type Json = Record<string, unknown>;
+
+/** The JSON of one scheduled event: id and sport as given, everything else optional. */
+export function calJson(id: number, sport_id = 'bt', extra: Json = {}): Json {
+  return {
+    id,
+    sport_id,
+    disc_id: `${sport_id}1`,
+    disc_short: 'Sprint',
+    dte: '2022-02-05',
+    tme: '2022-02-05T09:00:00Z',
+    ...extra,
+  };
+}
+
+export function cal(id: number, sport_id = 'bt', extra: Json = {}): Calendar {
+  return Calendar.fromJson(calJson(id, sport_id, extra));
+}
+
+/** A result sheet whose lines have the given nations, ranked in that order. */
+export function resultJson(nats: readonly string[]): Json {
+  return {
+    ...calJson(1),
+    discipline: { id: 'bt1', short: 'Sprint', sport_id: 'bt', t1: '', t2: '', gndr: 'w' },
+    results: nats.map((nat, i) => ({ id: i, disc_id: 'bt1', nat, atl: `A${i}`, q: 0, rnk: i + 1, ord: i })),
+  };
+}
+
+export function result(nats: readonly string[]): CalendarResult {
+  return CalendarResult.fromJson(resultJson(nats));
+}
+
+export function natmed(id: number, nat: string, med: number, event = 'Sprint'): Natmed {
+  return Natmed.fromJson({
+    id,
+    nat,
+    med,
+    pl: `P${id}`,
+    sport_id: 'bt',
+    disc_id: 'bt1',
+    gndr: 'w',
+    t2: event,
+    t3: '',
+  });
+}
+
+export function medal(id: number, nat: string): Medal {
+  return Medal.fromJson({ id, nat, a2: 'xx', g: 1, s: 0, b: 0, t: 1, ord: id });
+}
