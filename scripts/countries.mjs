@@ -1,0 +1,78 @@
+// Writes app/i18n/countries/<lang>.json: the country name of every two-letter code of the nation table,
+// from the CLDR data that Node's Intl carries. Then run `node scripts/i18n.mjs`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'app', 'i18n', 'countries');
+const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
+// CLDR files Norwegian under Bokmål.
+const CLDR_LANGUAGE = { no: 'nb' };
+
+// The two-letter codes that the nation table (H.countries) maps to, apart from the app's own "ks" and "rt".
+const CODES =
+  `ad ae af ag ai al am ao ar as at au aw az ba bb bd be bf bg bh bi bj bm bn bo bq br bs bt bw by bz
+ca cd cf cg ch ci ck cl cm cn co cr cu cv cy cz de dj dk dm do dz ec ee eg er es et fi fj fk fm fo fr ga gb gd ge
+gf gh gi gl gm gn gp gq gr gt gu gw gy hk hn hr ht hu id ie il in iq ir is it jm jo jp ke kg kh ki km kn kp kr kw
+ky kz la lb lc li lk lr ls lt lu lv ly ma mc md me mg mh mk ml mm mn mo mp mq mr ms mt mu mv mw mx my mz na nc ne
+nf ng ni nl no np nr nu nz om pa pe pf pg ph pk pl pm pr ps pt pw py qa re ro rs ru rw sa sb sc sd se sg sh si sk
+sl sm sn so sr ss st sv sy sz tc td tg th tj tl tm tn to tr tt tv tw tz ua ug us uy uz vc ve vg vi vn vu wf ws ye
+yt za zm zw`.split(/\s+/);
+
+// The app's own codes, which CLDR does not know under these names: "ks" is CLDR's XK.
+const ALIASES = { ks: 'XK' };
+const OWN = {
+  rt: {
+    en: 'Refugee Team',
+    de: 'Flüchtlingsteam',
+    ru: 'Сборная беженцев',
+    no: 'Flyktninglaget',
+    fr: 'Équipe des réfugiés',
+    ko: '난민 선수단',
+    nl: 'Vluchtelingenteam',
+  },
+  xx: {
+    en: 'Unknown nation',
+    de: 'Unbekannte Nation',
+    ru: 'Неизвестная страна',
+    no: 'Ukjent nasjon',
+    fr: 'Nation inconnue',
+    ko: '알 수 없는 국가',
+    nl: 'Onbekend land',
+  },
+  tba: {
+    en: 'To be decided',
+    de: 'Steht noch nicht fest',
+    ru: 'Будет определено',
+    no: 'Ikke avgjort ennå',
+    fr: 'À déterminer',
+    ko: '미정',
+    nl: 'Nog niet bekend',
+  },
+};
+
+// The short form ("Hong Kong" for "Hong Kong SAR China"), unless it is an abbreviation such as "US".
+function nameOf(long, short, code) {
+  const l = long.of(code);
+  const s = short.of(code);
+  if (!l || l === code) throw new Error(`no CLDR name for ${code}`);
+  return s && s !== code && !/^[A-Z]{2,3}$/.test(s) ? s : l;
+}
+
+mkdirSync(out, { recursive: true });
+for (const lang of LANGUAGES) {
+  const locale = CLDR_LANGUAGE[lang] ?? lang;
+  const long = new Intl.DisplayNames([locale], { type: 'region', style: 'long', fallback: 'code' });
+  const short = new Intl.DisplayNames([locale], { type: 'region', style: 'short', fallback: 'code' });
+  const names = {};
+  for (const code of [...CODES, 'ks']) {
+    names[code] = nameOf(long, short, ALIASES[code] ?? code.toUpperCase());
+  }
+  for (const [code, texts] of Object.entries(OWN)) names[code] = texts[lang];
+  const sorted = Object.fromEntries(Object.entries(names).sort(([a], [b]) => (a < b ? -1 : 1)));
+  writeFileSync(join(out, `${lang}.json`), `${JSON.stringify(sorted, null, 2)}\n`);
+}
+console.log(
+  `countries: ${CODES.length + 1 + Object.keys(OWN).length} names in ${LANGUAGES.length} languages`,
+);
