@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import { Image, View } from 'react-native';
+import { ICON_FILES } from './icon_files';
+
+/** The app's picture "assets/<name>.png" as a circle of radius size; an unknown name leaves the space empty. */
+export function roundIconFromAsset(name: string, size = 40): ReactElement {
+  const file = ICON_FILES.get(name);
+  const box = { width: size * 2, height: size * 2, borderRadius: size };
+  if (file === undefined) return <View testID={`Icon-${name}`} style={box} />;
+  return (
+    <Image testID={`Icon-${name}`} source={file} style={[box, { overflow: 'hidden' }]} resizeMode="contain" />
+  );
+}
+
+/** The app's picture "assets/<name>.png" scaled into a size by size box. */
+export function quadIconFromAsset(name: string, size = 40): ReactElement {
+  const file = ICON_FILES.get(name);
+  const box = { width: size, height: size };
+  if (file === undefined) return <View testID={`Icon-${name}`} style={box} />;
+  return <Image testID={`Icon-${name}`} source={file} style={box} resizeMode="contain" />;
+}

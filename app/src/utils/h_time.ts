@@ -1,0 +1,106 @@
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { ko } from 'date-fns/locale/ko';
+import { nb } from 'date-fns/locale/nb';
+import { nl } from 'date-fns/locale/nl';
+import { ru } from 'date-fns/locale/ru';
+import { ClockDate } from './clock_date';
+import { currentLanguage, type Language, tr } from './i18n';
+
+/** The venue's offset from UTC, in hours. */
+export const VENUE_OFFSET = 8;
+
+const LOCALES: Record<Language, Locale> = { en: enUS, de, ru, no: nb, fr, ko, nl };
+
+// Our patterns are written in the ICU pattern language; date-fns reads the same letters the same way
+// once "YYYY" (week year) and "D" (day of year) are let through as ICU means them.
+const FORMAT_OPTIONS = { useAdditionalWeekYearTokens: true, useAdditionalDayOfYearTokens: true } as const;
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,9}))?)?)?)?\s*([zZ]|[+-]\d\d(?::?\d\d)?)?$/;
+const ZONE = /^([+-])(\d\d):?(\d\d)?$/;
+
+/** The zone suffix that, put in place of a "Z", moves a UTC time h hours on: 8 → "-08:00", -5 → "+05:00". */
+export function zoneSuffix(h: number): string {
+  const digits = String(Math.abs(Math.trunc(h))).padStart(2, '0');
+  return `${h >= 0 ? '-' : '+'}${digits}:00`;
+}
+
+/**
+ * Parses an ISO-8601 date and time into its clock reading: UTC for a text with a zone, the written
+ * fields for one without. Returns null for anything else.
+ */
+export function parseClock(text: string): ClockDate | null {
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, hh = '0', mi = '0', ss = '0', frac = '0', zone] = m;
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(hh);
+  const minute = Number(mi);
+  const second = Number(ss);
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+  const clock = new ClockDate(0);
+  clock.setUTCFullYear(Number(y), month - 1, day);
+  if (clock.getUTCDate() !== day) return null;
+  clock.setUTCHours(hour, minute, second, Number(frac.padEnd(3, '0').slice(0, 3)));
+  const z = zone ? ZONE.exec(zone) : null;
+  if (z) {
+    const minutes = (Number(z[2]) * 60 + Number(z[3] ?? '0')) * (z[1] === '-' ? -1 : 1);
+    clock.setTime(clock.getTime() - minutes * 60_000);
+  }
+  return clock;
+}
+
+function shifted(text: string, h: number): ClockDate {
+  const clock = parseClock(text.replaceAll('Z', zoneSuffix(h)));
+  if (!clock) throw new RangeError(`not an ISO-8601 time: ${text}`);
+  return clock;
+}
+
+function fmt(clock: ClockDate, pattern: string): string {
+  return format(clock, pattern, { ...FORMAT_OPTIONS, locale: LOCALES[currentLanguage()] });
+}
+
+function dayKey(clock: ClockDate): number {
+  return clock.getUTCFullYear() * 10_000 + clock.getUTCMonth() * 100 + clock.getUTCDate();
+}
+
+/** A UTC time text shown at UTC+h with the pattern; texts holding "row" pass through; bad input gives "ER". */
+export function realTime(text: string, pattern: string, h: number): string {
+  if (text.includes('row')) return text;
+  try {
+    return fmt(shifted(text, h), pattern);
+  } catch (e) {
+    console.log('realTime', text, pattern, e);
+    return 'ER';
+  }
+}
+
+/** As realTime, followed by "-" or "+" when the shown day is before or after the venue day. */
+export function realTimePlus(text: string, pattern: string, h: number): string {
+  if (text.includes('row')) return text;
+  try {
+    const venue = dayKey(shifted(text, VENUE_OFFSET));
+    const shown = shifted(text, h);
+    const day = dayKey(shown);
+    const mark = day < venue ? '-' : day > venue ? '+' : '';
+    return fmt(shown, pattern) + mark;
+  } catch (e) {
+    console.log('realTimePlus', text, pattern, e);
+    return 'ER';
+  }
+}
+
+/** A day header such as "05 February, Saturday" in the current language; "ER" for a text that is no date. */
+export function fdate(text: string): string {
+  const clock = parseClock(text);
+  if (!clock) {
+    console.log('fdate: not a date', text);
+    return 'ER';
+  }
+  return tr(fmt(clock, 'dd MMMM, EEEE'));
+}
