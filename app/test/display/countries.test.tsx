@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { H } from '../../src/utils/h';
 import { countryKey } from '../../src/utils/h_countries';
 import { initTranslations, tr } from '../../src/utils/i18n';
@@ -88,12 +89,21 @@ describe('status icon', () => {
     expect(el.props.children !== undefined).toBe(glyph);
   });
 
-  it('draws 8 as 1 and 3 as 0 in another colour', () => {
-    const glyphOf = (status: number) => H.showStatus({ status }, false).props;
-    expect(glyphOf(8).name).toBe(glyphOf(1).name);
-    expect(glyphOf(8).color).toBe(glyphOf(1).color);
-    expect(glyphOf(3).name).toBe(glyphOf(0).name);
-    expect(glyphOf(3).color).not.toBe(glyphOf(0).color);
+  it('draws 8 as 1 and 3 as 0 in another colour', async () => {
+    await render(
+      <View>
+        {[0, 1, 3, 8].map((status) => (
+          <View key={status}>{H.showStatus({ status }, false)}</View>
+        ))}
+      </View>,
+    );
+    const glyph = (status: number) => screen.getByTestId(`Status-${status}`);
+    expect(glyph(8).props.children).toEqual(glyph(1).props.children);
+    expect(glyph(8)).toHaveStyle({ color: 'rgba(244, 67, 54, 1)' });
+    expect(glyph(1)).toHaveStyle({ color: 'rgba(244, 67, 54, 1)' });
+    expect(glyph(3).props.children).toEqual(glyph(0).props.children);
+    expect(glyph(3)).toHaveStyle({ color: 'rgba(33, 150, 243, 1)' });
+    expect(glyph(0)).toHaveStyle({ color: 'rgba(158, 158, 158, 1)' });
   });
 });
 
