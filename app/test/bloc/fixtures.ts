@@ -1,5 +1,8 @@
 import { Calendar } from '../../src/models/calendar';
 import { CalendarResult } from '../../src/models/calendar_result';
+import { Discipline } from '../../src/models/discipline';
+import { Group } from '../../src/models/group';
+import { History } from '../../src/models/history';
 import { Medal } from '../../src/models/medal';
 import { Natmed } from '../../src/models/natmed';
 
@@ -51,4 +54,16 @@ export function natmed(id: number, nat: string, med: number, event = 'Sprint'): 
 
 export function medal(id: number, nat: string): Medal {
   return Medal.fromJson({ id, nat, a2: 'xx', g: 1, s: 0, b: 0, t: 1, ord: id });
+}
+
+export function discipline(id: string): Discipline {
+  return Discipline.fromJson({ id, short: 'Sprint', sport_id: 'bt', t1: '', t2: '', gndr: 'w' });
+}
+
+export function group(id: number, nat: string): Group {
+  return Group.fromJson({ id, sport_id: 'ih', disc_id: 'ih1', gr: 'A', nat, team: 1, ord: id, pts: 3 });
+}
+
+export function history(id: number, nat: string): History {
+  return History.fromJson({ id, disc_id: 'bt1', year: 2018, place: 1, medal: 1, nme: 'N', nat });
 }

@@ -1,6 +1,11 @@
 import { Calendar } from '../../src/models/calendar';
 import { CalendarGroupDate } from '../../src/models/calendar_group_date';
 import { CalendarResult } from '../../src/models/calendar_result';
+import type { Discipline } from '../../src/models/discipline';
+import type { Group } from '../../src/models/group';
+import type { History } from '../../src/models/history';
+import type { Medal } from '../../src/models/medal';
+import type { Natmed } from '../../src/models/natmed';
 import type { DataProviders } from '../../src/repositories/data_repository';
 
 type Json = Record<string, unknown>;
@@ -49,5 +54,37 @@ export class StubResultsApi implements NonNullable<DataProviders['results']> {
   fetchResultForCalendarEvent(id: number): Promise<CalendarResult | null> {
     this.requests.push(id);
     return answer(this.sheet).then((json) => json && CalendarResult.fromJson(json));
+  }
+}
+
+/** The sport client: one answer per operation, set by the test. */
+export class StubSportApi implements NonNullable<DataProviders['sport']> {
+  disciplines: Answer<Discipline[]> = [];
+  sportMedals: Answer<Natmed[]> = [];
+  natMeds: Answer<Natmed[]> = [];
+  groups: Answer<Group[]> = [];
+  history: Answer<History[]> = [];
+
+  fetchDisciplines(): Promise<Discipline[] | null> {
+    return answer(this.disciplines);
+  }
+  fetchSportMedals(): Promise<Natmed[] | null> {
+    return answer(this.sportMedals);
+  }
+  fetchNatMeds(): Promise<Natmed[] | null> {
+    return answer(this.natMeds);
+  }
+  fetchDisciplineGroups(): Promise<Group[] | null> {
+    return answer(this.groups);
+  }
+  fetchHistoryResults(): Promise<History[] | null> {
+    return answer(this.history);
+  }
+}
+
+export class StubMedalsApi implements NonNullable<DataProviders['medals']> {
+  table: Answer<Medal[]> = [];
+  fetchMedalsForGame(): Promise<Medal[] | null> {
+    return answer(this.table);
   }
 }
