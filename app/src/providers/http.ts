@@ -25,14 +25,15 @@ export interface Answer<T> {
  * time limit, status, JSON, decoding) is logged and gives null.
  */
 export async function fetchAnswer<T>(answer: Answer<T>, timeoutMs: number): Promise<T | null> {
+  let url = answer.path;
   try {
-    const url = F.serverUrl(answer.path, [answer.arg]);
+    url = F.serverUrl(answer.path, [answer.arg]);
     console.log(url);
     const { status, body } = await getText(url, timeoutMs);
     if (status !== GOOD_STATUS) throw new Error(`${answer.statusMessage} (status ${status})`);
     return answer.decode(parseJson(body));
   } catch (error) {
-    console.log(`${answer.path}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`${url}: ${error instanceof Error ? error.message : String(error)}`);
     if (answer.logStack && error instanceof Error) console.log(error.stack);
     return null;
   }

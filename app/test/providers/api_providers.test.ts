@@ -1,0 +1,206 @@
+import { CalendarApiProvider } from '../../src/providers/calendar_api_provider';
+import { decodeBody } from '../../src/providers/http';
+import { MedalsApiProvider } from '../../src/providers/medals_api_provider';
+import { ResultsApiProvider } from '../../src/providers/results_api_provider';
+import { SportApiProvider } from '../../src/providers/sport_api_provider';
+import { G, resetG } from '../../src/utils/g';
+import {
+  calendarMin,
+  calendarResultMin,
+  disciplineMin,
+  groupMin,
+  historyMin,
+  medalMin,
+  natmedMin,
+} from '../models/fixtures';
+import { withNodeFetch } from '../node_fetch';
+import { reply, TestServer } from './test_server';
+
+const calendar = new CalendarApiProvider({ timeoutMs: 2000 });
+const results = new ResultsApiProvider({ timeoutMs: 2000 });
+const sport = new SportApiProvider({ timeoutMs: 2000 });
+const medals = new MedalsApiProvider({ timeoutMs: 2000 });
+
+withNodeFetch();
+const server = new TestServer();
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  G().servers = await server.start();
+});
+afterAll(async () => {
+  await server.stop();
+  resetG();
+});
+beforeEach(() => {
+  server.paths.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const json = (value: unknown) => reply(200, JSON.stringify(value));
+const days = { '2022-02-05': [calendarMin] };
+
+type Operation = [string, () => Promise<unknown>, string, unknown];
+
+// Each operation: the path it asks and a good answer for it.
+const operations: Operation[] = [
+  [
+    'day',
+    () => calendar.fetchCalendarForDate(new Date(2022, 1, 5, 23, 30)),
+    '/calendar/2022-02-05',
+    [calendarMin],
+  ],
+  ['sport schedule', () => calendar.fetchCalendarForSport('bt'), '/calendar/sport/bt', days],
+  ['child events', () => calendar.fetchCalendarChildren(123), '/calendar/childevents/123', [calendarMin]],
+  [
+    'discipline schedule',
+    () => calendar.fetchDisciplineCalendar('BTW075'),
+    '/discipline/BTW075/calendar',
+    days,
+  ],
+  [
+    'result sheet',
+    () => results.fetchResultForCalendarEvent(123),
+    '/calendar/results/123',
+    calendarResultMin,
+  ],
+  ['disciplines', () => sport.fetchDisciplines('bt'), '/sport/bt/disciplines', [disciplineMin]],
+  ['sport medals', () => sport.fetchSportMedals('bt'), '/sport/bt/medals', [natmedMin]],
+  ['nation medals', () => sport.fetchNatMeds('ROC'), '/natmed/ROC', [natmedMin]],
+  ['group standings', () => sport.fetchDisciplineGroups('IHM'), '/discipline/IHM/groups', [groupMin]],
+  ['medal history', () => sport.fetchHistoryResults('BTW075'), '/discipline/BTW075/history', [historyMin]],
+  ['medal table', () => medals.fetchMedalsForGame(2018), '/mtable/2018', [medalMin]],
+];
+
+describe.each(operations)('%s', (_name, call, path, good) => {
+  it('asks its path and decodes a good answer', async () => {
+    server.answer = json(good);
+    const answer = await call();
+    expect(server.paths).toEqual([path]);
+    expect(answer).not.toBeNull();
+    expect(log).toHaveBeenCalledWith(`${G().servers}${path}`);
+  });
+
+  it.each([
+    ['status 404', reply(404, JSON.stringify(good))],
+    ['status 500', reply(500, JSON.stringify(good))],
+    ['status 204', reply(204, '')],
+    ['an empty 200 body', reply(200, '')],
+    ['a body that is not JSON', reply(200, '<html>')],
+    ['a top level of the wrong kind', json(Array.isArray(good) ? good[0] : [good])],
+    ['a record that does not decode', json(Array.isArray(good) ? [good[0], { id: 'x' }] : { id: 'x' })],
+  ])('gives null for %s', async (_case, handler) => {
+    server.answer = handler;
+    await expect(call()).resolves.toBeNull();
+  });
+});
+
+describe('answers', () => {
+  it('an empty array is an empty list', async () => {
+    server.answer = json([]);
+    await expect(calendar.fetchCalendarForDate(new Date(2022, 1, 5))).resolves.toEqual([]);
+    await expect(medals.fetchMedalsForGame(2022)).resolves.toEqual([]);
+  });
+
+  it('an empty object is a schedule without days', async () => {
+    server.answer = json({});
+    expect((await calendar.fetchCalendarForSport('bt'))?.map.size).toBe(0);
+  });
+
+  it('keeps the order of the array', async () => {
+    server.answer = json([3, 1, 2].map((id) => ({ ...calendarMin, id })));
+    const list = await calendar.fetchCalendarChildren(1);
+    expect(list?.map((c) => c.id)).toEqual([3, 1, 2]);
+  });
+
+  it('rejects 10.0 written for an integer', async () => {
+    server.answer = reply(200, JSON.stringify([medalMin]).replace('"g":16', '"g":16.0'));
+    await expect(medals.fetchMedalsForGame(2022)).resolves.toBeNull();
+  });
+
+  it('escapes codes as one path segment', async () => {
+    server.answer = json([]);
+    await sport.fetchDisciplines('a/../b?c');
+    expect(server.paths).toEqual(['/sport/a%2F..%2Fb%3Fc/disciplines']);
+  });
+});
+
+describe('character sets', () => {
+  const names = [
+    { ...natmedMin, pl: 'Johannes Thingnes Bø' },
+    { ...natmedMin, pl: 'Ødegård' },
+  ];
+  const body = JSON.stringify(names);
+
+  it.each([
+    ['no charset: UTF-8', Buffer.from(body, 'utf8'), 'application/json'],
+    ['a named UTF-8', Buffer.from(body, 'utf8'), 'application/json; charset=UTF-8'],
+    ['a named ISO-8859-1', Buffer.from(body, 'latin1'), 'application/json; charset=ISO-8859-1'],
+    ['an unknown label: UTF-8', Buffer.from(body, 'utf8'), 'application/json; charset=x-nonsense'],
+  ])('%s', async (_name, bytes, contentType) => {
+    server.answer = reply(200, bytes, contentType);
+    const list = await sport.fetchNatMeds('NOR');
+    expect(list?.map((m) => m.pl)).toEqual(['Johannes Thingnes Bø', 'Ødegård']);
+  });
+
+  it('reads Latin-1 by hand where the platform decoder knows only UTF-8', () => {
+    const native = global.TextDecoder;
+    global.TextDecoder = class extends native {
+      constructor(label?: string) {
+        if (label && label !== 'utf-8') throw new RangeError(`unsupported ${label}`);
+        super(label);
+      }
+    };
+    try {
+      const bytes = new Uint8Array(Buffer.from('Bø', 'latin1')).buffer;
+      expect(decodeBody(bytes, 'text/plain; charset="iso-8859-1"')).toBe('Bø');
+    } finally {
+      global.TextDecoder = native;
+    }
+  });
+});
+
+describe('failures', () => {
+  it('gives null when the server never answers within the limit', async () => {
+    server.answer = () => undefined;
+    const slow = new CalendarApiProvider({ timeoutMs: 50 });
+    await expect(slow.fetchCalendarForDate(new Date(2022, 1, 5))).resolves.toBeNull();
+  });
+
+  it('gives null when the body stalls within the limit', async () => {
+    server.answer = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('[');
+    };
+    const slow = new SportApiProvider({ timeoutMs: 50 });
+    await expect(slow.fetchDisciplines('bt')).resolves.toBeNull();
+  });
+
+  it('gives null when the connection is refused', async () => {
+    const base = G().servers;
+    G().servers = 'http://127.0.0.1:1';
+    try {
+      await expect(calendar.fetchCalendarChildren(1)).resolves.toBeNull();
+    } finally {
+      G().servers = base;
+    }
+  });
+
+  it('logs the address, the failure and, for the result sheet, the stack trace', async () => {
+    server.answer = reply(500, '');
+    await results.fetchResultForCalendarEvent(7);
+    const lines = log.mock.calls.map((args) => String(args[0]));
+    expect(lines[0]).toBe(`${G().servers}/calendar/results/7`);
+    expect(lines[1]).toMatch(/failed to parse response/);
+    expect(lines[2]).toMatch(/\n\s+at /);
+  });
+
+  it('logs no stack trace for the other answers', async () => {
+    server.answer = reply(500, '');
+    await medals.fetchMedalsForGame(2018);
+    const lines = log.mock.calls.map((args) => String(args[0]));
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(/failed to load events/);
+  });
+});
