@@ -1,0 +1,104 @@
+// Builds the event web service: data set → SQLite → JSON answers, the settings upload and the web build.
+import fastifyCompress from '@fastify/compress';
+import fastifyCors from '@fastify/cors';
+import fastifyRateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { openDatabase } from './db/build.ts';
+import { AnswerCache } from './http/answers.ts';
+import { handleError } from './http/errors.ts';
+import { registerWeb } from './http/web.ts';
+import { registerReadRoutes } from './routes/read.ts';
+import { registerUserSettingsRoute } from './routes/user-settings.ts';
+import { Store } from './store/index.ts';
+import { UserSettingsStore } from './store/user-settings.ts';
+
+export interface ServerOptions {
+  /** Folder of the data set (nations.json, events.json, ...). */
+  dataDir: string;
+  /** The SQLite file; ":memory:" for a throw-away database. */
+  dbPath: string;
+  /** Folder of the web build served at "/"; absent or without index.html: no web app. */
+  webDir?: string;
+  /** The service's present time in ms since the epoch (the replay clock). */
+  clock?: () => number;
+  port?: number;
+  host?: string;
+  /** The access key of the settings upload. */
+  userSettingsKey?: string;
+  /** Settings uploads allowed per address and window (ms). */
+  userSettingsRateLimit?: { max: number; timeWindow: number };
+  /** false for silence, or a level such as "info". */
+  logger?: false | string;
+}
+
+export const DEFAULT_USERSETTINGS_KEY = 'SnowlineDevKey16';
+
+// The settings path carries the access key: logs show it masked.
+function maskUrl(url: string): string {
+  return url.replace(/^\/usersettings\/[^/?]*/, '/usersettings/***');
+}
+
+function loggerOptions(level: false | string | undefined): FastifyServerOptions['logger'] {
+  if (level === undefined || level === false) return false;
+  return {
+    level,
+    serializers: {
+      req: (req: { method: string; url: string; ip?: string }) => ({
+        method: req.method,
+        url: maskUrl(req.url),
+        remoteAddress: req.ip,
+      }),
+    },
+  };
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { db } = openDatabase(options.dbPath, options.dataDir);
+  const app = Fastify({
+    logger: loggerOptions(options.logger),
+    bodyLimit: 8192,
+    forceCloseConnections: 'idle',
+  });
+  app.addHook('onClose', async () => db.close());
+  app.setErrorHandler(handleError);
+
+  await app.register(fastifyCors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+  await app.register(fastifyCompress, { threshold: 1024 });
+  await app.register(fastifyRateLimit, { global: false });
+
+  registerReadRoutes(app, {
+    store: new Store(db),
+    cache: new AnswerCache(5000),
+    clock: options.clock ?? Date.now,
+  });
+  registerUserSettingsRoute(app, {
+    settings: new UserSettingsStore(db),
+    accessKey: options.userSettingsKey ?? DEFAULT_USERSETTINGS_KEY,
+    rateLimit: options.userSettingsRateLimit ?? { max: 30, timeWindow: 60_000 },
+  });
+  await registerWeb(app, options.webDir);
+  return app;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  /** Base address without a trailing "/", e.g. http://127.0.0.1:8080 */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Builds the service and listens (port 0: any free port). */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const app = await buildServer(options);
+  const host = options.host ?? '127.0.0.1';
+  try {
+    await app.listen({ host, port: options.port ?? 8080 });
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return { app, url: `http://${shownHost}:${port}`, close: () => app.close() };
+}

@@ -1,0 +1,49 @@
+// The service's settings from the environment, each with a development default.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEFAULT_USERSETTINGS_KEY, type ServerOptions } from './app.ts';
+import { replayClock } from './clock.ts';
+import { hasDataSet } from './data/load.ts';
+
+const serverDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+function port(text: string | undefined): number {
+  if (text === undefined || text === '') return 8080;
+  const n = Number(text);
+  if (!/^\d+$/.test(text) || n > 65535) throw new ConfigError(`PORT must be a port number, not "${text}"`);
+  return n;
+}
+
+function clock(text: string | undefined): (() => number) | undefined {
+  if (text === undefined || text === '') return undefined;
+  const ms = Date.parse(text);
+  if (Number.isNaN(ms)) throw new ConfigError(`SNOWLINE_CLOCK must be an ISO-8601 time, not "${text}"`);
+  return replayClock(new Date(ms));
+}
+
+function dataDir(text: string | undefined): string {
+  if (text !== undefined && text !== '') return resolve(text);
+  const real = join(serverDir, 'data');
+  // Until the games' data set is written, the service runs on its own test fixture.
+  return hasDataSet(real) ? real : join(serverDir, 'test', 'fixture');
+}
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
+  const key = env.SNOWLINE_USERSETTINGS_KEY || DEFAULT_USERSETTINGS_KEY;
+  if (!/^[A-Za-z0-9]{16}$/.test(key))
+    throw new ConfigError('SNOWLINE_USERSETTINGS_KEY must be 16 letters and digits');
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: port(env.PORT),
+    dataDir: dataDir(env.SNOWLINE_DATA_DIR),
+    dbPath: env.SNOWLINE_DB ? resolve(env.SNOWLINE_DB) : join(serverDir, 'var', 'snowline.db'),
+    webDir: resolve(env.SNOWLINE_WEB_DIR || join(serverDir, '..', 'app', 'dist')),
+    clock: clock(env.SNOWLINE_CLOCK),
+    userSettingsKey: key,
+    logger: env.LOG_LEVEL || 'info',
+  };
+}

@@ -1,0 +1,131 @@
+// Opens the service's SQLite file and rebuilds the data tables when the data set changed.
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import type { DataSet } from '../data/format.ts';
+import { hashDataSet, loadDataSet } from '../data/load.ts';
+import { venueDay } from '../time.ts';
+import { CREATE_DATA, CREATE_KEPT, DATA_TABLES } from './schema.ts';
+
+export type Db = Database.Database;
+
+const HASH_KEY = 'data_hash';
+const DEFAULT_SERVER = { version: 10, url: '', servers: '', provcal: 0 };
+
+export interface OpenResult {
+  db: Db;
+  rebuilt: boolean;
+}
+
+/** Opens (or creates) the database; a data set whose hash differs from the stored one replaces the old data. */
+export function openDatabase(dbPath: string, dataDir: string): OpenResult {
+  if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
+  const db = new Database(dbPath);
+  try {
+    db.pragma('journal_mode = WAL');
+    // FULL: a settings upload that was answered 200 survives a power cut too.
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    db.exec(CREATE_KEPT);
+    const hash = hashDataSet(dataDir);
+    const stored = db.prepare('SELECT value FROM meta WHERE key = ?').pluck().get(HASH_KEY);
+    if (stored === hash) return { db, rebuilt: false };
+    // Check the whole data set before touching what is stored.
+    const data = loadDataSet(dataDir);
+    db.transaction(() => {
+      for (const table of [...DATA_TABLES].reverse()) db.exec(`DROP TABLE IF EXISTS ${table}`);
+      db.exec(CREATE_DATA);
+      insertDataSet(db, data);
+      db.prepare(
+        'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+      ).run(HASH_KEY, hash);
+    })();
+    return { db, rebuilt: true };
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
+
+function insertDataSet(db: Db, data: DataSet): void {
+  const nation = db.prepare('INSERT INTO nation (code, a2) VALUES (?, ?)');
+  for (const n of data.nations) nation.run(n.code, n.a2);
+
+  const sport = db.prepare('INSERT INTO sport (id, ord) VALUES (?, ?)');
+  data.sports.forEach((s, i) => sport.run(s.id, i + 1));
+
+  const discipline = db.prepare(
+    'INSERT INTO discipline (id, sport_id, short, t1, t2, gndr, grp, ord) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  data.disciplines.forEach((d, i) =>
+    discipline.run(d.id, d.sport_id, d.short, d.t1, d.t2, d.gndr, d.grp, i + 1),
+  );
+
+  const event = db.prepare(
+    `INSERT INTO event (id, disc_id, tme, start_ms, end_ms, dte, rnd, m1, m3, nats, nats2, vs, vs3, youtube, parent, t3, score)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // Parents first, so that the reference of a child always finds its row.
+  const ordered = [...data.events].sort((a, b) => (a.parent === null ? 0 : 1) - (b.parent === null ? 0 : 1));
+  for (const e of ordered) {
+    const start = Date.parse(e.tme);
+    event.run(
+      e.id,
+      e.disc_id,
+      new Date(start).toISOString().replace('.000Z', 'Z'),
+      start,
+      start + e.duration * 60_000,
+      venueDay(start),
+      e.rnd,
+      e.m1,
+      e.m3,
+      e.nats,
+      e.nats2,
+      e.vs,
+      e.vs3,
+      e.youtube,
+      e.parent,
+      e.t3,
+      e.score,
+    );
+  }
+
+  const result = db.prepare(
+    'INSERT INTO result (event_id, ord, nat, atl, sc1, sc2, q, rnk) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  for (const [id, lines] of Object.entries(data.results)) {
+    lines.forEach((l, i) => result.run(Number(id), i + 1, l.nat, l.atl, l.sc1, l.sc2, l.q, l.rnk));
+  }
+
+  const standing = db.prepare(
+    'INSERT INTO standing (disc_id, ord, gr, nat, team, pts) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  for (const [disc, lines] of Object.entries(data.groups)) {
+    lines.forEach((l, i) => standing.run(disc, i + 1, l.gr, l.nat, l.team, l.pts));
+  }
+
+  const history = db.prepare(
+    'INSERT INTO history (disc_id, ord, year, place, medal, nme, nat, res) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  for (const [disc, lines] of Object.entries(data.history)) {
+    lines.forEach((l, i) =>
+      history.run(disc, i + 1, l.year, l.place ?? l.medal, l.medal, l.nme, l.nat, l.res),
+    );
+  }
+
+  const table = db.prepare(
+    'INSERT INTO medal_table (year, ord, nat, a2, g, s, b, t) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  for (const [year, lines] of Object.entries(data.medalTables)) {
+    lines.forEach((l, i) =>
+      table.run(Number(year), i + 1, l.nat, l.a2, l.g, l.s, l.b, l.t ?? l.g + l.s + l.b),
+    );
+  }
+
+  const server = db.prepare(
+    'INSERT INTO server_data (platform, version, url, servers, provcal) VALUES (?, ?, ?, ?, ?)',
+  );
+  const platforms = { android: DEFAULT_SERVER, ios: DEFAULT_SERVER, ...data.server };
+  for (const [platform, s] of Object.entries(platforms))
+    server.run(platform, s.version, s.url, s.servers, s.provcal);
+}

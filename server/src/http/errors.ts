@@ -1,0 +1,37 @@
+// Every failure leaves as a small JSON document; server faults are logged, never shown.
+import { STATUS_CODES } from 'node:http';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A refusal with its status and a message safe to show. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface ErrorJson {
+  statusCode: number;
+  error: string;
+  message: string;
+}
+
+export function errorJson(statusCode: number, message: string): ErrorJson {
+  return { statusCode, error: STATUS_CODES[statusCode] ?? 'Error', message };
+}
+
+export function handleError(
+  error: FastifyError | HttpError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    reply.code(status).send(errorJson(status, error.message));
+    return;
+  }
+  request.log.error({ err: error }, 'request failed');
+  reply.code(500).send(errorJson(500, 'The service failed to answer.'));
+}

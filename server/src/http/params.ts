@@ -1,0 +1,21 @@
+// Checks of the path arguments: only well-formed values reach the queries.
+import { isDay } from '../time.ts';
+import { HttpError } from './errors.ts';
+
+const WHOLE = /^\d{1,15}$/;
+const CODE = /^[A-Za-z0-9_]{1,64}$/;
+
+export function dayParam(value: string): string {
+  if (!isDay(value)) throw new HttpError(400, 'The day must be a date written yyyy-MM-dd.');
+  return value;
+}
+
+export function wholeParam(name: string, value: string): number {
+  if (!WHOLE.test(value)) throw new HttpError(400, `The ${name} must be a whole number.`);
+  return Number(value);
+}
+
+export function codeParam(name: string, value: string): string {
+  if (!CODE.test(value)) throw new HttpError(400, `The ${name} must hold letters, digits and "_" only.`);
+  return value;
+}

@@ -1,0 +1,175 @@
+// Schedule answers: the stored events with the status, score and video the replay clock allows.
+import type { Db } from '../db/build.ts';
+import { ABOUT_TO_START_MS, eventStatus, groupStatus, liveScore, STATUS_FINAL } from '../replay.ts';
+import type {
+  CalendarByDayJson,
+  CalendarJson,
+  CalendarResultJson,
+  DisciplineJson,
+  ResultJson,
+} from './records.ts';
+
+interface EventRow {
+  id: number;
+  sport_id: string;
+  disc_id: string;
+  disc_short: string;
+  t1: string;
+  t2: string;
+  t3: string | null;
+  gndr: string;
+  dte: string;
+  tme: string;
+  start_ms: number;
+  end_ms: number;
+  vs: string | null;
+  score: string | null;
+  vs3: string | null;
+  rnd: string | null;
+  m1: number | null;
+  m3: number | null;
+  parent: number | null;
+  nats: string | null;
+  nats2: string | null;
+  youtube: string | null;
+  total: number | null;
+  final: number | null;
+  running: number | null;
+  scheduled: number | null;
+  videos: number | null;
+}
+
+interface Now {
+  now: number;
+}
+
+const SELECT_EVENTS = `
+WITH kids AS (
+  SELECT parent,
+    COUNT(*) AS total,
+    SUM(end_ms <= @now) AS final,
+    SUM(start_ms <= @now AND end_ms > @now) AS running,
+    SUM(start_ms - ${ABOUT_TO_START_MS} > @now) AS scheduled,
+    MAX(end_ms <= @now AND COALESCE(youtube, '') <> '') AS videos
+  FROM event WHERE parent IS NOT NULL GROUP BY parent
+)
+SELECT e.id, d.sport_id, e.disc_id, d.short AS disc_short, d.t1, d.t2, e.t3, d.gndr, e.dte, e.tme,
+  e.start_ms, e.end_ms, e.vs, e.score, e.vs3, e.rnd, e.m1, e.m3, e.parent, e.nats, e.nats2, e.youtube,
+  k.total, k.final, k.running, k.scheduled, k.videos
+FROM event e JOIN discipline d ON d.id = e.disc_id LEFT JOIN kids k ON k.parent = e.id`;
+
+const ORDER = 'ORDER BY e.start_ms, e.id';
+
+function toCalendar(row: EventRow, now: number): CalendarJson {
+  const grouped = row.total !== null;
+  // A grouped event stands for its children: its own status is theirs.
+  const status = grouped
+    ? groupStatus({
+        total: row.total ?? 0,
+        final: row.final ?? 0,
+        running: row.running ?? 0,
+        scheduled: row.scheduled ?? 0,
+      })
+    : eventStatus(row.start_ms, row.end_ms, now);
+  return {
+    id: row.id,
+    sport_id: row.sport_id,
+    disc_id: row.disc_id,
+    disc_short: row.disc_short,
+    t1: row.t1,
+    t2: row.t2,
+    t3: row.t3,
+    gndr: row.gndr,
+    dte: row.dte,
+    tme: row.tme,
+    vs: row.vs,
+    vs2: liveScore(row.score, row.start_ms, row.end_ms, now),
+    vs3: row.vs3,
+    rnd: row.rnd,
+    m1: row.m1,
+    m3: row.m3,
+    events: grouped ? row.total : null,
+    parent: row.parent,
+    status,
+    groupstat: grouped ? status : null,
+    nats: row.nats,
+    nats2: row.nats2,
+    // Highlights exist once the event is over.
+    youtube: status === STATUS_FINAL ? row.youtube : null,
+    youchilds: grouped ? (row.videos ?? 0) : null,
+  };
+}
+
+function byDay(rows: EventRow[], now: number): CalendarByDayJson {
+  const days: CalendarByDayJson = {};
+  for (const row of rows) {
+    days[row.dte] ??= [];
+    days[row.dte].push(toCalendar(row, now));
+  }
+  return days;
+}
+
+export class CalendarStore {
+  private readonly dayQuery;
+  private readonly childQuery;
+  private readonly sportQuery;
+  private readonly disciplineQuery;
+  private readonly oneQuery;
+  private readonly resultQuery;
+  private readonly disciplineOfEvent;
+
+  constructor(db: Db) {
+    this.dayQuery = db.prepare<Now & { day: string }, EventRow>(
+      `${SELECT_EVENTS} WHERE e.dte = @day ${ORDER}`,
+    );
+    this.childQuery = db.prepare<Now & { id: number }, EventRow>(
+      `${SELECT_EVENTS} WHERE e.parent = @id ${ORDER}`,
+    );
+    // Children are reached through their grouped event, so the by-day schedules leave them out.
+    this.sportQuery = db.prepare<Now & { code: string }, EventRow>(
+      `${SELECT_EVENTS} WHERE d.sport_id = @code AND e.parent IS NULL ${ORDER}`,
+    );
+    this.disciplineQuery = db.prepare<Now & { code: string }, EventRow>(
+      `${SELECT_EVENTS} WHERE e.disc_id = @code
+       AND (e.parent IS NULL OR e.parent NOT IN (SELECT id FROM event WHERE disc_id = @code)) ${ORDER}`,
+    );
+    this.oneQuery = db.prepare<Now & { id: number }, EventRow>(`${SELECT_EVENTS} WHERE e.id = @id`);
+    this.resultQuery = db.prepare<[number], ResultJson>(
+      `SELECT r.id, e.disc_id, r.nat, r.atl, r.sc1, r.sc2, r.q, r.rnk, r.ord
+       FROM result r JOIN event e ON e.id = r.event_id WHERE r.event_id = ? ORDER BY r.ord`,
+    );
+    this.disciplineOfEvent = db.prepare<[number], DisciplineJson>(
+      `SELECT d.id, d.short, d.sport_id, d.t1, d.t2, d.gndr, d.grp
+       FROM discipline d JOIN event e ON e.disc_id = d.id WHERE e.id = ?`,
+    );
+  }
+
+  /** The events of one venue day, children included. */
+  day(day: string, now: number): CalendarJson[] {
+    return this.dayQuery.all({ now, day }).map((row) => toCalendar(row, now));
+  }
+
+  /** The children of a grouped event; undefined when the event does not exist. */
+  children(id: number, now: number): CalendarJson[] | undefined {
+    if (this.oneQuery.get({ now, id }) === undefined) return undefined;
+    return this.childQuery.all({ now, id }).map((row) => toCalendar(row, now));
+  }
+
+  sport(code: string, now: number): CalendarByDayJson {
+    return byDay(this.sportQuery.all({ now, code }), now);
+  }
+
+  discipline(code: string, now: number): CalendarByDayJson {
+    return byDay(this.disciplineQuery.all({ now, code }), now);
+  }
+
+  /** The result sheet: its lines appear once the event is final. */
+  result(id: number, now: number): CalendarResultJson | undefined {
+    const row = this.oneQuery.get({ now, id });
+    const discipline = this.disciplineOfEvent.get(id);
+    if (row === undefined || discipline === undefined) return undefined;
+    const calendar = toCalendar(row, now);
+    const results = calendar.status === STATUS_FINAL ? this.resultQuery.all(id) : [];
+    return { ...calendar, discipline, results };
+  }
+}
