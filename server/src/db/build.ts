@@ -52,14 +52,13 @@ function insertDataSet(db: Db, data: DataSet): void {
   for (const n of data.nations) nation.run(n.code, n.a2);
 
   const sport = db.prepare('INSERT INTO sport (id, ord) VALUES (?, ?)');
-  data.sports.forEach((s, i) => sport.run(s.id, i + 1));
+  for (const [i, s] of data.sports.entries()) sport.run(s.id, i + 1);
 
   const discipline = db.prepare(
     'INSERT INTO discipline (id, sport_id, short, t1, t2, gndr, grp, ord) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  data.disciplines.forEach((d, i) =>
-    discipline.run(d.id, d.sport_id, d.short, d.t1, d.t2, d.gndr, d.grp, i + 1),
-  );
+  for (const [i, d] of data.disciplines.entries())
+    discipline.run(d.id, d.sport_id, d.short, d.t1, d.t2, d.gndr, d.grp, i + 1);
 
   const event = db.prepare(
     `INSERT INTO event (id, disc_id, tme, start_ms, end_ms, dte, rnd, m1, m3, nats, nats2, vs, vs3, youtube, parent, t3, score)
@@ -94,32 +93,31 @@ function insertDataSet(db: Db, data: DataSet): void {
     'INSERT INTO result (event_id, ord, nat, atl, sc1, sc2, q, rnk) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   for (const [id, lines] of Object.entries(data.results)) {
-    lines.forEach((l, i) => result.run(Number(id), i + 1, l.nat, l.atl, l.sc1, l.sc2, l.q, l.rnk));
+    for (const [i, l] of lines.entries())
+      result.run(Number(id), i + 1, l.nat, l.atl, l.sc1, l.sc2, l.q, l.rnk);
   }
 
   const standing = db.prepare(
     'INSERT INTO standing (disc_id, ord, gr, nat, team, pts) VALUES (?, ?, ?, ?, ?, ?)',
   );
   for (const [disc, lines] of Object.entries(data.groups)) {
-    lines.forEach((l, i) => standing.run(disc, i + 1, l.gr, l.nat, l.team, l.pts));
+    for (const [i, l] of lines.entries()) standing.run(disc, i + 1, l.gr, l.nat, l.team, l.pts);
   }
 
   const history = db.prepare(
     'INSERT INTO history (disc_id, ord, year, place, medal, nme, nat, res) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   for (const [disc, lines] of Object.entries(data.history)) {
-    lines.forEach((l, i) =>
-      history.run(disc, i + 1, l.year, l.place ?? l.medal, l.medal, l.nme, l.nat, l.res),
-    );
+    for (const [i, l] of lines.entries())
+      history.run(disc, i + 1, l.year, l.place ?? l.medal, l.medal, l.nme, l.nat, l.res);
   }
 
   const table = db.prepare(
     'INSERT INTO medal_table (year, ord, nat, a2, g, s, b, t) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   for (const [year, lines] of Object.entries(data.medalTables)) {
-    lines.forEach((l, i) =>
-      table.run(Number(year), i + 1, l.nat, l.a2, l.g, l.s, l.b, l.t ?? l.g + l.s + l.b),
-    );
+    for (const [i, l] of lines.entries())
+      table.run(Number(year), i + 1, l.nat, l.a2, l.g, l.s, l.b, l.t ?? l.g + l.s + l.b);
   }
 
   const server = db.prepare(
