@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argb, F } from './f';
+import { tr } from './i18n';
+
+export type IconGlyph = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props {
+  retry: () => void;
+  message: string;
+  /** A MaterialIcons glyph name, drawn 40 high, or a finished picture used as it is. */
+  icon: IconGlyph | ReactElement;
+  withButton: boolean;
+  testID: string;
+}
+
+const PRIMARY = argb(F.COLOR_PRIMARY);
+
+/** The centred icon, message and optional "refresh" button that stand in for a list's content. */
+export function ErrorIconPlaceholder({ retry, message, icon, withButton, testID }: Props) {
+  return (
+    <View testID={testID} style={styles.column}>
+      {typeof icon === 'string' ? <MaterialIcons name={icon} size={40} color={PRIMARY} /> : icon}
+      <Text style={styles.message}>{tr(message)}</Text>
+      {withButton && (
+        <Pressable testID="RefreshButton" accessibilityRole="button" onPress={retry} style={styles.button}>
+          <Text style={styles.label}>{tr('refresh')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 18, margin: 8, textAlign: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  label: { color: PRIMARY, fontSize: 14, fontWeight: '500' },
+});
