@@ -2,6 +2,14 @@ import { type Equatable, equals } from './equality';
 
 export type Listener<S> = (state: S) => void;
 
+/** What views use of a machine, whatever its events. */
+export interface BlocView<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  subscribe(listener: Listener<S>): () => void;
+  close(): void;
+}
+
 /** What a handler is given to put out a state; it throws once the machine is closed. */
 export type Emit<S> = (state: S) => void;
 
@@ -15,7 +23,7 @@ class ClosedSignal extends Error {
  * running to its end before the next starts; a state equal to the current one is dropped,
  * except the first emission after creation.
  */
-export abstract class Bloc<E, S extends Equatable> {
+export abstract class Bloc<E, S extends Equatable> implements BlocView<S> {
   private current: S;
   private emitted = false;
   private closed = false;

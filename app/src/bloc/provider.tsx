@@ -8,10 +8,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Bloc } from './base';
-import type { Equatable } from './equality';
+import type { BlocView } from './base';
 
-type AnyBloc = Bloc<never, Equatable>;
+type AnyBloc = BlocView<unknown>;
 
 /**
  * Creates a machine when the component mounts, closes it on unmount and re-renders on each state.
@@ -37,10 +36,7 @@ export function useBloc<B extends AnyBloc>(create: () => B): [B['state'], B] {
 }
 
 /** Calls the callback on each state the machine emits, without re-rendering the caller. */
-export function useBlocListener<S extends Equatable>(
-  bloc: Bloc<never, S>,
-  onState: (state: S) => void,
-): void {
+export function useBlocListener<S>(bloc: BlocView<S>, onState: (state: S) => void): void {
   const latest = useRef(onState);
   latest.current = onState;
   useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);

@@ -37,6 +37,8 @@ const { TIME, SPORT } = CalTabGroupBy;
 let api: StubCalendarApi;
 let results: StubResultsApi;
 let closeDb: () => void = () => {};
+// the repository's and the error report's lines stay out of the test output
+let log: jest.SpyInstance;
 
 function newBloc(): CalendarBloc {
   return new CalendarBloc(new DataRepository({ calendar: api, results }));
@@ -56,12 +58,14 @@ function last<T extends CalendarState>(states: CalendarState[], kind: new (...ar
 }
 
 beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   api = new StubCalendarApi();
   results = new StubResultsApi();
 });
 
 afterEach(() => {
+  log.mockRestore();
   closeDb();
   closeDb = () => {};
 });
@@ -194,7 +198,6 @@ describe('CalendarBloc day schedule', () => {
   });
 
   it('reports a closed database and handles the next event once it is open', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     api.day = [calJson(1)];
     const bloc = newBloc();
     expect(kinds(await statesOf(bloc, new FetchCalendarDateEnum(DAY, TIME)))).toEqual(['LoadingState']);
@@ -203,7 +206,6 @@ describe('CalendarBloc day schedule', () => {
     expect(kinds(await statesOf(bloc, new UpdateCalendarDateEnum(DAY, TIME)))).toEqual([
       'CalendarsForDateByDateLoadedState',
     ]);
-    log.mockRestore();
   });
 });
 
@@ -398,11 +400,9 @@ describe('CalendarBloc child events', () => {
   });
 
   it('leaves a failing request to the error report, staying on LoadingState', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     api.children = new Error('offline');
     const bloc = newBloc();
     expect(kinds(await statesOf(bloc, new FetchCalendarChildren(1)))).toEqual(['LoadingState']);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(log).toHaveBeenCalledWith('CalendarBloc: unhandled failure', new Error('offline'));
   });
 });

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode, useEffect } from 'react';
+import { Text } from 'react-native';
+import { Bloc, type Emit } from './base';
+import { Equatable } from './equality';
+import { BlocProvider, useBloc, useBlocContext, useBlocListener } from './provider';
+
+// The app's own copy of react differs from the one the test renderer loads; both must be one.
+jest.mock('react', () => jest.requireActual('../../../node_modules/react'));
+
+class Num extends Equatable {
+  constructor(readonly n: number) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.n];
+  }
+}
+
+class NumBloc extends Bloc<number, Num> {
+  constructor() {
+    super(new Num(0));
+  }
+  protected async handle(n: number, emit: Emit<Num>): Promise<void> {
+    await Promise.resolve();
+    emit(new Num(n));
+  }
+}
+
+function Counter({ made, start }: { made: NumBloc[]; start: number }) {
+  const [state, bloc] = useBloc(() => {
+    const created = new NumBloc();
+    made.push(created);
+    return created;
+  });
+  useEffect(() => bloc.add(start), [bloc, start]);
+  return (
+    <BlocProvider bloc={bloc}>
+      <Text>{`n=${state.n}`}</Text>
+      <Child />
+    </BlocProvider>
+  );
+}
+
+function Child() {
+  const bloc = useBlocContext(NumBloc);
+  return <Text>{`child sees ${bloc.state.n}`}</Text>;
+}
+
+describe('useBloc', () => {
+  it('under StrictMode replaces the machine closed by the undone unmount, and closes it on unmount', async () => {
+    const made: NumBloc[] = [];
+    const view = await render(
+      <StrictMode>
+        <Counter made={made} start={5} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('n=5')).toBeTruthy();
+    // StrictMode also calls the initializer twice and drops one result, which never gets an event
+    const live = made.filter((b) => !b.isClosed && b.state.n === 5);
+    expect(live).toHaveLength(1);
+    expect(made.filter((b) => b.isClosed)).toHaveLength(1);
+    await act(() => live[0].add(7));
+    expect(await screen.findByText('n=7')).toBeTruthy();
+    await view.unmount();
+    expect(live[0].isClosed).toBe(true);
+  });
+
+  it('hands the machine to the elements below', async () => {
+    await render(<Counter made={[]} start={3} />);
+    expect(await screen.findByText('child sees 3')).toBeTruthy();
+  });
+});
+
+function Toaster({ bloc, seen, renders }: { bloc: NumBloc; seen: number[]; renders: number[] }) {
+  renders.push(1);
+  useBlocListener(bloc, (s) => seen.push(s.n));
+  return <Text>toaster</Text>;
+}
+
+describe('useBlocListener', () => {
+  it('calls back on every state without re-rendering its component', async () => {
+    const bloc = new NumBloc();
+    const seen: number[] = [];
+    const renders: number[] = [];
+    await render(<Toaster bloc={bloc} seen={seen} renders={renders} />);
+    await act(async () => {
+      bloc.add(1);
+      bloc.add(2);
+      await bloc.settled();
+    });
+    expect(seen).toEqual([1, 2]);
+    expect(renders).toHaveLength(1);
+  });
+});
