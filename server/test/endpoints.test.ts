@@ -1,0 +1,367 @@
+// Every read request over a real listening service, each answer decoded by the app's own records.
+import assert from 'node:assert/strict';
+import { get } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import * as v from 'valibot';
+import { Calendar } from '../../app/src/models/calendar.ts';
+import { CalendarGroupDate } from '../../app/src/models/calendar_group_date.ts';
+import { CalendarResult } from '../../app/src/models/calendar_result.ts';
+import { Discipline } from '../../app/src/models/discipline.ts';
+import { Group } from '../../app/src/models/group.ts';
+import { History } from '../../app/src/models/history.ts';
+import { Medal } from '../../app/src/models/medal.ts';
+import { Natmed } from '../../app/src/models/natmed.ts';
+import { request, startTestServer, type TestServer } from './helpers.ts';
+
+// The server-data record as the app checks it (its own decoder sits beside platform code).
+const ServerSchema = v.object({
+  version: v.pipe(v.number(), v.integer()),
+  url: v.string(),
+  servers: v.string(),
+  provcal: v.pipe(v.number(), v.integer()),
+});
+
+const CALENDAR_KEYS = [
+  'id',
+  'sport_id',
+  'disc_id',
+  'disc_short',
+  't1',
+  't2',
+  't3',
+  'gndr',
+  'dte',
+  'tme',
+  'vs',
+  'vs2',
+  'vs3',
+  'rnd',
+  'm1',
+  'm3',
+  'events',
+  'parent',
+  'status',
+  'groupstat',
+  'nats',
+  'nats2',
+  'youtube',
+  'youchilds',
+];
+const KEYS = {
+  calendar: CALENDAR_KEYS,
+  result: [...CALENDAR_KEYS, 'discipline', 'results'],
+  line: ['id', 'disc_id', 'nat', 'atl', 'sc1', 'sc2', 'q', 'rnk', 'ord'],
+  discipline: ['id', 'short', 'sport_id', 't1', 't2', 'gndr', 'grp'],
+  group: ['id', 'sport_id', 'disc_id', 'gr', 'nat', 'team', 'ord', 'pts'],
+  history: ['id', 'disc_id', 'year', 'place', 'medal', 'nme', 'nat', 'res'],
+  medal: ['id', 'nat', 'a2', 'g', 's', 'b', 't', 'ord'],
+  natmed: ['id', 'nat', 'med', 'pl', 'sport_id', 'disc_id', 'gndr', 't2', 't3'],
+  server: ['version', 'url', 'servers', 'provcal'],
+};
+
+function keysOf(value: unknown): string[] {
+  assert.ok(typeof value === 'object' && value !== null && !Array.isArray(value), 'an object');
+  return Object.keys(value).sort();
+}
+
+function assertKeys(values: unknown[], keys: string[]): void {
+  for (const value of values) assert.deepEqual(keysOf(value), [...keys].sort());
+}
+
+function list(body: unknown): unknown[] {
+  assert.ok(Array.isArray(body), 'an array');
+  return body;
+}
+
+function days(body: unknown): unknown[] {
+  assert.ok(typeof body === 'object' && body !== null);
+  return Object.values(body).flatMap(list);
+}
+
+function sortedDays(cal: CalendarGroupDate): Array<[string, number[]]> {
+  return [...cal.map.entries()]
+    .map(([d, l]): [string, number[]] => [d.toISOString(), l.map((c) => c.id)])
+    .sort(([a], [b]) => a.localeCompare(b));
+}
+
+describe('read requests after the games', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  const cases: Array<{ path: string; check: (body: unknown) => void }> = [
+    {
+      path: '/calendar/2022-02-12',
+      check: (body) => {
+        assertKeys(list(body), KEYS.calendar);
+        assert.deepEqual(
+          Calendar.listFromJson(body).map((c) => c.id),
+          [402, 301],
+        );
+      },
+    },
+    {
+      // 23:30 UTC on the 10th is 07:30 on the 11th at the venue.
+      path: '/calendar/2022-02-11',
+      check: (body) =>
+        assert.deepEqual(
+          Calendar.listFromJson(body).map((c) => [c.id, c.dte]),
+          [
+            [401, '2022-02-11'],
+            [403, '2022-02-11'],
+          ],
+        ),
+    },
+    {
+      path: '/calendar/2022-02-02',
+      check: (body) => {
+        const events = Calendar.listFromJson(body);
+        assert.deepEqual(
+          events.map((c) => [c.id, c.parent, c.events]),
+          [
+            [201, null, 2],
+            [202, 201, null],
+            [203, 201, null],
+          ],
+        );
+      },
+    },
+    { path: '/calendar/2022-01-15', check: (body) => assert.deepEqual(Calendar.listFromJson(body), []) },
+    {
+      path: '/calendar/sport/cu',
+      check: (body) => {
+        assertKeys(days(body), KEYS.calendar);
+        // Children are reached through their grouped event only.
+        assert.deepEqual(
+          sortedDays(CalendarGroupDate.fromJson(body)).map(([, ids]) => ids),
+          [[201]],
+        );
+      },
+    },
+    {
+      path: '/calendar/childevents/201',
+      check: (body) => {
+        assertKeys(list(body), KEYS.calendar);
+        assert.deepEqual(
+          Calendar.listFromJson(body).map((c) => c.id),
+          [202, 203],
+        );
+      },
+    },
+    { path: '/calendar/childevents/402', check: (body) => assert.deepEqual(Calendar.listFromJson(body), []) },
+    {
+      path: '/calendar/results/402',
+      check: (body) => {
+        assertKeys([body], KEYS.result);
+        const sheet = CalendarResult.fromJson(body);
+        assert.equal(sheet.discipline.id, 'bt_m_sprint');
+        assertKeys([(body as { discipline: unknown }).discipline], KEYS.discipline);
+        assertKeys((body as { results: unknown[] }).results, KEYS.line);
+        assert.deepEqual(
+          sheet.results.map((r) => [r.rnk, r.nat]),
+          [
+            [1, 'NOR'],
+            [2, 'FRA'],
+            [3, 'NOR'],
+            [4, 'GER'],
+            [5, 'ROC'],
+          ],
+        );
+      },
+    },
+    {
+      path: '/calendar/results/303',
+      check: (body) => {
+        const sheet = CalendarResult.fromJson(body);
+        assert.deepEqual([sheet.vs, sheet.vs2, sheet.status], ['FIN-ROC', '2:1', 10]);
+      },
+    },
+    {
+      path: '/discipline/ih_m_tournament/calendar',
+      check: (body) => {
+        const cal = CalendarGroupDate.fromJson(body);
+        assert.deepEqual(
+          sortedDays(cal).map(([, ids]) => ids),
+          [[301], [302], [303]],
+        );
+      },
+    },
+    {
+      path: '/sport/bt/disciplines',
+      check: (body) => {
+        assertKeys(list(body), KEYS.discipline);
+        assert.deepEqual(
+          Discipline.listFromJson(body).map((d) => d.id),
+          ['bt_m_sprint', 'bt_w_sprint'],
+        );
+      },
+    },
+    {
+      path: '/sport/ih/disciplines',
+      check: (body) =>
+        assert.deepEqual(
+          Discipline.listFromJson(body).map((d) => d.grp),
+          ['group'],
+        ),
+    },
+    {
+      path: '/sport/bt/medals',
+      check: (body) => {
+        assertKeys(list(body), KEYS.natmed);
+        assert.equal(Natmed.listFromJson(body).length, 7);
+      },
+    },
+    { path: '/natmed/NOR', check: (body) => assert.equal(Natmed.listFromJson(body).length, 3) },
+    { path: '/natmed/CAN', check: (body) => assert.deepEqual(Natmed.listFromJson(body), []) },
+    {
+      path: '/discipline/ih_m_tournament/groups',
+      check: (body) => {
+        assertKeys(list(body), KEYS.group);
+        assert.deepEqual(
+          Group.listFromJson(body).map((g) => `${g.gr}${g.nat}${g.pts}`),
+          ['aUSA9', 'aCAN6', 'aGER3', 'aCHN0', 'bFIN7', 'bSWE6'],
+        );
+      },
+    },
+    {
+      path: '/discipline/bt_m_sprint/groups',
+      check: (body) => assert.deepEqual(Group.listFromJson(body), []),
+    },
+    {
+      path: '/discipline/bt_m_sprint/history',
+      check: (body) => {
+        assertKeys(list(body), KEYS.history);
+        assert.deepEqual(
+          History.listFromJson(body).map((h) => [h.year, h.medal, h.nat]),
+          [
+            [2018, 1, 'GER'],
+            [2018, 2, 'CZE'],
+            [2018, 3, 'ITA'],
+            [2014, 1, 'NOR'],
+          ],
+        );
+      },
+    },
+    {
+      path: '/discipline/ih_m_tournament/history',
+      check: (body) => assert.equal(History.listFromJson(body)[1].res, null),
+    },
+    {
+      path: '/mtable/2022',
+      check: (body) => {
+        assertKeys(list(body), KEYS.medal);
+        assert.equal(Medal.listFromJson(body)[0].nat, 'NOR');
+      },
+    },
+    {
+      path: '/mtable/2014',
+      check: (body) =>
+        assert.deepEqual(
+          Medal.listFromJson(body).map((m) => [m.nat, m.t, m.ord]),
+          [
+            ['NOR', 26, 1],
+            ['CAN', 25, 2],
+          ],
+        ),
+    },
+    {
+      path: '/server/android',
+      check: (body) => {
+        assertKeys([body], KEYS.server);
+        assert.equal(v.parse(ServerSchema, body).version, 10);
+      },
+    },
+    { path: '/server/ios', check: (body) => assert.equal(v.parse(ServerSchema, body).provcal, 1) },
+  ];
+
+  for (const { path, check } of cases) {
+    it(`GET ${path}`, async () => {
+      const answer = await request(server.url, path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+      check(answer.body);
+    });
+  }
+
+  it('answers 304 to a matching If-None-Match and a fresh tag after a change of minute', async () => {
+    const first = await fetch(`${server.url}/mtable/2022`);
+    const etag = first.headers.get('etag');
+    assert.ok(etag);
+    const again = await fetch(`${server.url}/mtable/2022`, { headers: { 'if-none-match': etag } });
+    assert.equal(again.status, 304);
+    assert.equal(await again.text(), '');
+    const other = await fetch(`${server.url}/mtable/2022`, { headers: { 'if-none-match': '"stale"' } });
+    assert.equal(other.status, 200);
+  });
+
+  it('compresses large answers for clients that accept gzip', async () => {
+    const encoding = await new Promise<string | undefined>((resolve, reject) => {
+      get(`${server.url}/calendar/2022-02-02`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+        res.resume();
+        const value = res.headers['content-encoding'];
+        resolve(typeof value === 'string' ? value : undefined);
+      }).on('error', reject);
+    });
+    assert.equal(encoding, 'gzip');
+  });
+
+  it('allows other origins to read (development)', async () => {
+    const answer = await fetch(`${server.url}/mtable/2018`, { headers: { origin: 'http://localhost:8081' } });
+    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  });
+
+  const bad = [
+    '/calendar/2022-2-5',
+    '/calendar/2022-02-30',
+    '/calendar/today',
+    '/calendar/results/abc',
+    '/calendar/results/-1',
+    '/calendar/results/1.5',
+    '/calendar/childevents/1e3',
+    '/calendar/sport/b%20t',
+    '/calendar/sport/..%2F..%2Fetc',
+    '/sport/bt-x/disciplines',
+    '/sport/%27bt/medals',
+    '/discipline/bt;DROP/calendar',
+    '/discipline/a.b/groups',
+    '/discipline/x%00/history',
+    '/natmed/NO%27R',
+    '/mtable/20x8',
+    '/mtable/99999999999999999999',
+    '/server/and.roid',
+  ];
+  for (const path of bad) {
+    it(`400 for GET ${path}`, async () => {
+      const answer = await request(server.url, path);
+      assert.equal(answer.status, 400);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.deepEqual(keysOf(answer.body), ['error', 'message', 'statusCode']);
+    });
+  }
+
+  const unknown = [
+    '/calendar/results/999',
+    '/calendar/childevents/999',
+    '/calendar/sport/zz',
+    '/sport/zz/disciplines',
+    '/sport/zz/medals',
+    '/discipline/zz/calendar',
+    '/discipline/zz/groups',
+    '/discipline/zz/history',
+    '/natmed/XYZ',
+    '/mtable/1998',
+    '/server/windows',
+    '/calendar',
+    '/calendar/results/1/extra',
+  ];
+  for (const path of unknown) {
+    it(`404 for GET ${path}`, async () => {
+      const answer = await request(server.url, path);
+      assert.equal(answer.status, 404);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.deepEqual(keysOf(answer.body), ['error', 'message', 'statusCode']);
+    });
+  }
+});

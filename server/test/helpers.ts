@@ -1,0 +1,67 @@
+// Starts the service on 127.0.0.1, port 0, over a fresh database, with a clock the test moves.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseJson } from '../../app/src/utils/json.ts';
+import { type ServerOptions, startServer } from '../src/app.ts';
+
+export const FIXTURE = join(dirname(fileURLToPath(import.meta.url)), 'fixture');
+export const TEST_KEY = 'TestKey000000016';
+
+export interface TestServer {
+  url: string;
+  dbPath: string;
+  /** Sets the replay clock. */
+  at(iso: string): void;
+  close(): Promise<void>;
+}
+
+export function tempDir(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'snowline-test-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const temp = tempDir();
+  const dbPath = options.dbPath ?? join(temp.dir, 'test.db');
+  let now = Date.parse('2022-03-01T00:00:00Z');
+  const server = await startServer({
+    dataDir: FIXTURE,
+    dbPath,
+    port: 0,
+    host: '127.0.0.1',
+    userSettingsKey: TEST_KEY,
+    logger: false,
+    clock: () => now,
+    ...options,
+  });
+  return {
+    url: server.url,
+    dbPath,
+    at(iso) {
+      now = Date.parse(iso);
+    },
+    async close() {
+      await server.close();
+      temp.remove();
+    },
+  };
+}
+
+export interface JsonAnswer {
+  status: number;
+  headers: Headers;
+  body: unknown;
+}
+
+/** GET (or another method) and the answer's JSON, parsed as the app parses it. */
+export async function request(base: string, path: string, init: RequestInit = {}): Promise<JsonAnswer> {
+  const response = await fetch(base + path, init);
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text === '' ? undefined : parseJson(text),
+  };
+}

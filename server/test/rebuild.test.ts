@@ -1,0 +1,96 @@
+// The database follows the data set: rebuilt when a file changes, untouched when it does not or is broken.
+import assert from 'node:assert/strict';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import { CalendarResult } from '../../app/src/models/calendar_result.ts';
+import { startServer } from '../src/app.ts';
+import { DataSetError } from '../src/data/load.ts';
+import { openDatabase } from '../src/db/build.ts';
+import { FIXTURE, request, TEST_KEY, tempDir } from './helpers.ts';
+
+describe('data-set rebuild', () => {
+  let temp: ReturnType<typeof tempDir>;
+  let dataDir: string;
+  let dbPath: string;
+  beforeEach(() => {
+    temp = tempDir();
+    dataDir = join(temp.dir, 'data');
+    dbPath = join(temp.dir, 'var', 'snowline.db');
+    cpSync(FIXTURE, dataDir, { recursive: true });
+  });
+  afterEach(() => temp.remove());
+
+  const editEvents = (edit: (text: string) => string): void => {
+    const file = join(dataDir, 'events.json');
+    writeFileSync(file, edit(readFileSync(file, 'utf8')));
+  };
+  const start = () =>
+    startServer({ dataDir, dbPath, port: 0, host: '127.0.0.1', logger: false, userSettingsKey: TEST_KEY });
+
+  it('rebuilds only when a data file changed', () => {
+    const open = (): boolean => {
+      const { db, rebuilt } = openDatabase(dbPath, dataDir);
+      db.close();
+      return rebuilt;
+    };
+    assert.deepEqual([open(), open()], [true, false]);
+    editEvents((t) => t.replace('"duration": 90', '"duration": 95'));
+    assert.deepEqual([open(), open()], [true, false]);
+  });
+
+  it('serves the changed data after a restart and keeps the uploaded settings', async () => {
+    let server = await start();
+    const upload = await request(server.url, `/usersettings/${TEST_KEY}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        token: 'kept',
+        os: 'ios',
+        lang: 'en',
+        sports: '',
+        nats: '',
+        notify: true,
+        fav: false,
+        med: false,
+        start: true,
+        finish: true,
+      }),
+    });
+    assert.equal(upload.status, 200);
+    await server.close();
+
+    editEvents((t) => t.replace('"tme": "2022-02-12T09:00:00Z"', '"tme": "2022-02-12T10:15:00Z"'));
+    server = await start();
+    const sheet = CalendarResult.fromJson((await request(server.url, '/calendar/results/402')).body);
+    assert.equal(sheet.tme, '2022-02-12T10:15:00Z');
+    await server.close();
+
+    const { db } = openDatabase(dbPath, dataDir);
+    assert.equal(db.prepare('SELECT COUNT(*) FROM user_settings WHERE token = ?').pluck().get('kept'), 1);
+    db.close();
+  });
+
+  const broken: Array<[string, (t: string) => string, RegExp]> = [
+    [
+      'an unknown discipline',
+      (t) => t.replace('"disc_id": "bt_w_sprint"', '"disc_id": "bt_w_nothing"'),
+      /unknown discipline/,
+    ],
+    ['a time without "Z"', (t) => t.replace('"2022-02-11T09:00:00Z"', '"2022-02-11 09:00"'), /tme/],
+    ['a fractional id', (t) => t.replace('"id": 403', '"id": 403.5'), /id/],
+    ['a duplicated id', (t) => t.replace('"id": 403', '"id": 402'), /twice/],
+    ['text that is not JSON', (t) => t.slice(0, 100), /not JSON/],
+  ];
+  for (const [what, edit, message] of broken) {
+    it(`refuses a data set with ${what} and keeps the stored one`, async () => {
+      openDatabase(dbPath, dataDir).db.close();
+      editEvents(edit);
+      await assert.rejects(start(), (e: unknown) => e instanceof DataSetError && message.test(e.message));
+      const db = new Database(dbPath, { readonly: true });
+      assert.equal(db.prepare('SELECT COUNT(*) FROM event').pluck().get(), 10);
+      db.close();
+    });
+  }
+});

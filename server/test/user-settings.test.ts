@@ -1,0 +1,140 @@
+// The settings upload: access key, body checks, one stored row per token, rate limit.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import { request, startTestServer, TEST_KEY, type TestServer } from './helpers.ts';
+
+const GOOD = {
+  token: 'fcm-token:APA91b_abc',
+  os: 'android',
+  lang: 'de',
+  sports: 'bt,ih',
+  nats: 'NOR,RUS',
+  notify: true,
+  fav: false,
+  med: false,
+  start: true,
+  finish: true,
+};
+
+function post(server: TestServer, body: string, key = TEST_KEY, type = 'application/json; charset=UTF-8') {
+  return request(server.url, `/usersettings/${key}`, {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body,
+  });
+}
+
+function stored(server: TestServer, token: string): unknown {
+  const db = new Database(server.dbPath, { readonly: true });
+  try {
+    return db
+      .prepare(
+        'SELECT os, lang, sports, nats, notify, fav, med, start, finish FROM user_settings WHERE token = ?',
+      )
+      .get(token);
+  } finally {
+    db.close();
+  }
+}
+
+describe('settings upload', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ userSettingsRateLimit: { max: 1000, timeWindow: 60_000 } });
+  });
+  after(() => server.close());
+
+  it('stores the settings of a token and replaces them with the next upload', async () => {
+    const first = await post(server, JSON.stringify(GOOD));
+    assert.equal(first.status, 200);
+    assert.equal(first.headers.get('content-type'), 'application/json; charset=utf-8');
+    assert.deepEqual(stored(server, GOOD.token), {
+      os: 'android',
+      lang: 'de',
+      sports: 'bt,ih',
+      nats: 'NOR,RUS',
+      notify: 1,
+      fav: 0,
+      med: 0,
+      start: 1,
+      finish: 1,
+    });
+    const second = await post(
+      server,
+      JSON.stringify({ ...GOOD, sports: '', nats: '', fav: true, lang: 'pt-BR' }),
+    );
+    assert.equal(second.status, 200);
+    assert.deepEqual(stored(server, GOOD.token), {
+      os: 'android',
+      lang: 'pt-BR',
+      sports: '',
+      nats: '',
+      notify: 1,
+      fav: 1,
+      med: 0,
+      start: 1,
+      finish: 1,
+    });
+  });
+
+  const wrongKeys = ['SnowlineDevKey16', 'TestKey00000001', 'TestKey0000000160', 'x'];
+  for (const key of wrongKeys) {
+    it(`refuses the key "${key}" with 403, storing nothing`, async () => {
+      const answer = await post(server, JSON.stringify({ ...GOOD, token: `wrong-${key}` }), key);
+      assert.equal(answer.status, 403);
+      assert.equal(stored(server, `wrong-${key}`), undefined);
+    });
+  }
+
+  it('refuses a wrong key before looking at the body', async () => {
+    assert.equal((await post(server, '{not json', 'nope')).status, 403);
+  });
+
+  const badBodies: Array<[string, string]> = [
+    ['not JSON', '{"token": '],
+    ['an array', '[]'],
+    ['a missing member', JSON.stringify({ ...GOOD, finish: undefined })],
+    ['a flag as text', JSON.stringify({ ...GOOD, notify: 'true' })],
+    ['a flag as a number', JSON.stringify({ ...GOOD, med: 1 })],
+    ['a number as the token', JSON.stringify({ ...GOOD, token: 12345 })],
+    ['an empty token', JSON.stringify({ ...GOOD, token: '' })],
+    ['an unknown os', JSON.stringify({ ...GOOD, os: 'windows' })],
+    ['blanks in the sports', JSON.stringify({ ...GOOD, sports: 'bt, ih' })],
+    ['a nation list with quotes', JSON.stringify({ ...GOOD, nats: "NOR'--" })],
+    ['an overlong token', JSON.stringify({ ...GOOD, token: 'a'.repeat(2000) })],
+    ['a body above the size limit', JSON.stringify({ ...GOOD, pad: 'x'.repeat(20_000) })],
+  ];
+  for (const [what, body] of badBodies) {
+    it(`answers 400 or 413 with JSON to ${what}, keeping the stored row`, async () => {
+      const before = stored(server, GOOD.token);
+      const answer = await post(server, body);
+      assert.ok(answer.status === 400 || answer.status === 413, `status ${answer.status}`);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.deepEqual(stored(server, GOOD.token), before);
+    });
+  }
+
+  it('answers 415 to a body that is not JSON by type', async () => {
+    const answer = await post(server, 'token=x', TEST_KEY, 'application/x-www-form-urlencoded');
+    assert.equal(answer.status, 415);
+  });
+});
+
+describe('settings upload rate limit', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ userSettingsRateLimit: { max: 2, timeWindow: 60_000 } });
+  });
+  after(() => server.close());
+
+  it('answers 429 with JSON once an address has used its uploads, leaving reads alone', async () => {
+    const body = JSON.stringify(GOOD);
+    assert.equal((await post(server, body)).status, 200);
+    assert.equal((await post(server, body)).status, 200);
+    const limited = await post(server, body);
+    assert.equal(limited.status, 429);
+    assert.equal(limited.headers.get('content-type'), 'application/json; charset=utf-8');
+    assert.equal((await request(server.url, '/mtable/2022')).status, 200);
+  });
+});
