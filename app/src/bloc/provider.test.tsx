@@ -5,9 +5,6 @@ import { Bloc, type Emit } from './base';
 import { Equatable } from './equality';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener } from './provider';
 
-// The app's own copy of react differs from the one the test renderer loads; both must be one.
-jest.mock('react', () => jest.requireActual('../../../node_modules/react'));
-
 class Num extends Equatable {
   constructor(readonly n: number) {
     super();
