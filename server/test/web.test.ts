@@ -1,0 +1,87 @@
+// The web build on the service's origin: files, deep links to index.html, JSON 404 for the rest.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { startTestServer, type TestServer, tempDir } from './helpers.ts';
+
+const INDEX = '<!doctype html><title>Snowline</title><div id="root"></div>';
+
+describe('web build', () => {
+  let server: TestServer;
+  let web: ReturnType<typeof tempDir>;
+  before(async () => {
+    web = tempDir();
+    mkdirSync(join(web.dir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(web.dir, 'index.html'), INDEX);
+    writeFileSync(join(web.dir, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
+    server = await startTestServer({ webDir: web.dir });
+  });
+  after(async () => {
+    await server.close();
+    web.remove();
+  });
+
+  const pages = ['/', '/results/402', '/medals/2018', '/calendarview'];
+  for (const path of pages) {
+    it(`GET ${path} gives the app's page`, async () => {
+      const answer = await fetch(server.url + path);
+      assert.equal(answer.status, 200);
+      assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+      assert.equal(await answer.text(), INDEX);
+      // The video iframe and the web database need no cross-origin isolation.
+      assert.equal(answer.headers.get('cross-origin-opener-policy'), null);
+      assert.equal(answer.headers.get('cross-origin-embedder-policy'), null);
+    });
+  }
+
+  it('serves the files of the build', async () => {
+    const answer = await fetch(`${server.url}/_expo/static/js/entry.js`);
+    assert.equal(answer.status, 200);
+    assert.equal(await answer.text(), 'console.log(1);');
+  });
+
+  const missing = ['/_expo/static/js/missing.js', '/calendar/2022-02-05/extra', '/usersettings'];
+  for (const path of missing) {
+    it(`GET ${path} is a JSON 404`, async () => {
+      const answer = await fetch(server.url + path);
+      assert.equal(answer.status, 404);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+    });
+  }
+
+  // Sent as written: fetch would tidy the dots away.
+  const escapes = [
+    '/../package.json',
+    '/_expo/../../package.json',
+    '/%2e%2e/package.json',
+    '/_expo/%2e%2e/%2e%2e/package.json',
+  ];
+  for (const path of escapes) {
+    it(`GET ${path} stays inside the web folder`, async () => {
+      const { status, type, body } = await new Promise<{ status: number; type: string; body: string }>(
+        (resolve, reject) => {
+          get(`${server.url}${path}`, (res) => {
+            let text = '';
+            res.on('data', (chunk: Buffer) => {
+              text += chunk.toString();
+            });
+            res.on('end', () =>
+              resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body: text }),
+            );
+          }).on('error', reject);
+        },
+      );
+      assert.doesNotMatch(body, /@snowline\/server/);
+      assert.ok(status === 404 || status === 403 || (status === 200 && body === INDEX), `status ${status}`);
+      if (status !== 200) assert.equal(type, 'application/json; charset=utf-8');
+    });
+  }
+
+  it('answers a JSON 404 to a POST outside the settings upload', async () => {
+    const answer = await fetch(`${server.url}/results/402`, { method: 'POST' });
+    assert.equal(answer.status, 404);
+    assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+  });
+});
