@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { tr } from '../utils/i18n';
-import { decode, int, optInt, optText, text } from './schema';
+import { decoder, int, optInt, optText, text } from './schema';
 
 /** The JSON form of one scheduled event. */
 export const CalendarSchema = v.object({
@@ -30,9 +30,11 @@ export const CalendarSchema = v.object({
   youchilds: optInt,
 });
 
-export type CalendarJson = v.InferOutput<typeof CalendarSchema>;
+/** A checked JSON object of the record; optional keys may be absent. */
+export type CalendarJson = v.InferInput<typeof CalendarSchema>;
 
-const CalendarListSchema = v.array(CalendarSchema);
+const decodeOne = decoder(CalendarSchema, 'Calendar');
+const decodeList = decoder(v.array(CalendarSchema), 'Calendar');
 
 /** One event of the schedule. Only the fields the result sheet refreshes are writable. */
 export class Calendar {
@@ -66,35 +68,35 @@ export class Calendar {
     this.sport_id = o.sport_id;
     this.disc_id = o.disc_id;
     this.disc_short = o.disc_short;
-    this.t1 = o.t1;
-    this.t2 = o.t2;
-    this.t3 = o.t3;
-    this.gndr = o.gndr;
+    this.t1 = o.t1 ?? null;
+    this.t2 = o.t2 ?? null;
+    this.t3 = o.t3 ?? null;
+    this.gndr = o.gndr ?? null;
     this.dte = o.dte;
     this.tme = o.tme;
-    this.vs = o.vs;
-    this.vs2 = o.vs2;
-    this.vs3 = o.vs3;
-    this.rnd = o.rnd;
-    this.m1 = o.m1;
-    this.m3 = o.m3;
-    this.events = o.events;
-    this.parent = o.parent;
-    this.status = o.status;
-    this.groupstat = o.groupstat;
-    this.nats = o.nats;
-    this.nats2 = o.nats2;
-    this.youtube = o.youtube;
-    this.youchilds = o.youchilds;
+    this.vs = o.vs ?? null;
+    this.vs2 = o.vs2 ?? null;
+    this.vs3 = o.vs3 ?? null;
+    this.rnd = o.rnd ?? null;
+    this.m1 = o.m1 ?? null;
+    this.m3 = o.m3 ?? null;
+    this.events = o.events ?? null;
+    this.parent = o.parent ?? null;
+    this.status = o.status ?? null;
+    this.groupstat = o.groupstat ?? null;
+    this.nats = o.nats ?? null;
+    this.nats2 = o.nats2 ?? null;
+    this.youtube = o.youtube ?? null;
+    this.youchilds = o.youchilds ?? null;
   }
 
   static fromJson(json: unknown): Calendar {
-    return new Calendar(decode(CalendarSchema, json, 'Calendar'));
+    return new Calendar(decodeOne(json));
   }
 
   /** A JSON array of events, in its order; one bad element fails the whole list. */
   static listFromJson(json: unknown): Calendar[] {
-    return decode(CalendarListSchema, json, 'Calendar').map((o) => new Calendar(o));
+    return decodeList(json).map((o) => new Calendar(o));
   }
 
   get hasYoutube(): boolean {

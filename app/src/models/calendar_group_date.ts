@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import { Calendar, CalendarSchema } from './calendar';
 import { parseIsoDate } from './iso_date';
-import { DecodeError, decode, jsonRecord } from './schema';
+import { DecodeError, decoder, jsonRecord } from './schema';
 
-const DaysSchema = jsonRecord(v.array(CalendarSchema));
+const decodeDays = decoder(jsonRecord(v.array(CalendarSchema)), 'CalendarGroupDate');
 
 /** The events of one sport or discipline by day. The map has no order; screens sort the days. */
 export class CalendarGroupDate {
@@ -11,7 +11,7 @@ export class CalendarGroupDate {
 
   /** Decodes an object whose keys are ISO-8601 days; a later key naming the same day replaces the list. */
   static fromJson(json: unknown): CalendarGroupDate {
-    const days = decode(DaysSchema, json, 'CalendarGroupDate');
+    const days = decodeDays(json);
     // Date keys compare by identity, so one Date per instant is kept
     const byTime = new Map<number, Date>();
     const map = new Map<Date, Calendar[]>();

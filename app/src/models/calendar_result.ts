@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { Discipline, DisciplineSchema } from './discipline';
 import { Result, ResultSchema } from './result';
-import { decode, int, optInt, optText, text } from './schema';
+import { decoder, int, optInt, optText, text } from './schema';
 
 /** The JSON form of the result sheet of one event. */
 export const CalendarResultSchema = v.object({
@@ -29,7 +29,10 @@ export const CalendarResultSchema = v.object({
   results: v.array(ResultSchema),
 });
 
-export type CalendarResultJson = v.InferOutput<typeof CalendarResultSchema>;
+const decodeOne = decoder(CalendarResultSchema, 'CalendarResult');
+
+/** A checked JSON object of the record; optional keys may be absent. */
+export type CalendarResultJson = v.InferInput<typeof CalendarResultSchema>;
 
 /** The result sheet of one event; `results` may be replaced by a filtered list. */
 export class CalendarResult {
@@ -61,27 +64,27 @@ export class CalendarResult {
     this.sport_id = o.sport_id;
     this.disc_id = o.disc_id;
     this.disc_short = o.disc_short;
-    this.t1 = o.t1;
-    this.t2 = o.t2;
-    this.t3 = o.t3;
-    this.gndr = o.gndr;
+    this.t1 = o.t1 ?? null;
+    this.t2 = o.t2 ?? null;
+    this.t3 = o.t3 ?? null;
+    this.gndr = o.gndr ?? null;
     this.dte = o.dte;
     this.tme = o.tme;
-    this.vs = o.vs;
-    this.vs2 = o.vs2;
-    this.rnd = o.rnd;
-    this.m1 = o.m1;
-    this.m3 = o.m3;
-    this.events = o.events;
-    this.parent = o.parent;
-    this.groupstat = o.groupstat;
-    this.status = o.status;
-    this.nats = o.nats;
+    this.vs = o.vs ?? null;
+    this.vs2 = o.vs2 ?? null;
+    this.rnd = o.rnd ?? null;
+    this.m1 = o.m1 ?? null;
+    this.m3 = o.m3 ?? null;
+    this.events = o.events ?? null;
+    this.parent = o.parent ?? null;
+    this.groupstat = o.groupstat ?? null;
+    this.status = o.status ?? null;
+    this.nats = o.nats ?? null;
     this.discipline = new Discipline(o.discipline);
     this.results = o.results.map((r) => new Result(r));
   }
 
   static fromJson(json: unknown): CalendarResult {
-    return new CalendarResult(decode(CalendarResultSchema, json, 'CalendarResult'));
+    return new CalendarResult(decodeOne(json));
   }
 }

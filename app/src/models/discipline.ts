@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { tr } from '../utils/i18n';
 import { disciplineName } from './calendar';
-import { decode, optText, text } from './schema';
+import { decoder, optText, text } from './schema';
 
 /** The JSON form of one discipline of a sport. */
 export const DisciplineSchema = v.object({
@@ -14,9 +14,11 @@ export const DisciplineSchema = v.object({
   grp: optText,
 });
 
-export type DisciplineJson = v.InferOutput<typeof DisciplineSchema>;
+/** A checked JSON object of the record; optional keys may be absent. */
+export type DisciplineJson = v.InferInput<typeof DisciplineSchema>;
 
-const DisciplineListSchema = v.array(DisciplineSchema);
+const decodeOne = decoder(DisciplineSchema, 'Discipline');
+const decodeList = decoder(v.array(DisciplineSchema), 'Discipline');
 
 /** One discipline (event type) of a sport. */
 export class Discipline {
@@ -35,15 +37,15 @@ export class Discipline {
     this.t1 = o.t1;
     this.t2 = o.t2;
     this.gndr = o.gndr;
-    this.grp = o.grp;
+    this.grp = o.grp ?? null;
   }
 
   static fromJson(json: unknown): Discipline {
-    return new Discipline(decode(DisciplineSchema, json, 'Discipline'));
+    return new Discipline(decodeOne(json));
   }
 
   static listFromJson(json: unknown): Discipline[] {
-    return decode(DisciplineListSchema, json, 'Discipline').map((o) => new Discipline(o));
+    return decodeList(json).map((o) => new Discipline(o));
   }
 
   /** Translated title: gender word, a blank, discipline name. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, int, text } from './schema';
+import { decoder, int, text } from './schema';
 
 /** The JSON form of one line of a group's standings. */
 export const GroupSchema = v.object({
@@ -13,9 +13,11 @@ export const GroupSchema = v.object({
   pts: int,
 });
 
-export type GroupJson = v.InferOutput<typeof GroupSchema>;
+/** A checked JSON object of the record; optional keys may be absent. */
+export type GroupJson = v.InferInput<typeof GroupSchema>;
 
-const GroupListSchema = v.array(GroupSchema);
+const decodeOne = decoder(GroupSchema, 'Group');
+const decodeList = decoder(v.array(GroupSchema), 'Group');
 
 /** One line of the standings of a group stage, shown in the order of the answer. */
 export class Group {
@@ -40,10 +42,10 @@ export class Group {
   }
 
   static fromJson(json: unknown): Group {
-    return new Group(decode(GroupSchema, json, 'Group'));
+    return new Group(decodeOne(json));
   }
 
   static listFromJson(json: unknown): Group[] {
-    return decode(GroupListSchema, json, 'Group').map((o) => new Group(o));
+    return decodeList(json).map((o) => new Group(o));
   }
 }

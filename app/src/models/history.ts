@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, int, optText, text } from './schema';
+import { decoder, int, optText, text } from './schema';
 
 /** The JSON form of one medal won in a discipline at an earlier games. */
 export const HistorySchema = v.object({
@@ -13,9 +13,11 @@ export const HistorySchema = v.object({
   res: optText,
 });
 
-export type HistoryJson = v.InferOutput<typeof HistorySchema>;
+/** A checked JSON object of the record; optional keys may be absent. */
+export type HistoryJson = v.InferInput<typeof HistorySchema>;
 
-const HistoryListSchema = v.array(HistorySchema);
+const decodeOne = decoder(HistorySchema, 'History');
+const decodeList = decoder(v.array(HistorySchema), 'History');
 
 /** One medal of a discipline's history: the year, the medal (1 to 3) and the medallist. */
 export class History {
@@ -36,14 +38,14 @@ export class History {
     this.medal = o.medal;
     this.nme = o.nme;
     this.nat = o.nat;
-    this.res = o.res;
+    this.res = o.res ?? null;
   }
 
   static fromJson(json: unknown): History {
-    return new History(decode(HistorySchema, json, 'History'));
+    return new History(decodeOne(json));
   }
 
   static listFromJson(json: unknown): History[] {
-    return decode(HistoryListSchema, json, 'History').map((o) => new History(o));
+    return decodeList(json).map((o) => new History(o));
   }
 }

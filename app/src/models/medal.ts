@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, int, text } from './schema';
+import { decoder, int, text } from './schema';
 
 /** The JSON form of one nation's line in a medal table. */
 export const MedalSchema = v.object({
@@ -13,9 +13,11 @@ export const MedalSchema = v.object({
   ord: int,
 });
 
-export type MedalJson = v.InferOutput<typeof MedalSchema>;
+/** A checked JSON object of the record; optional keys may be absent. */
+export type MedalJson = v.InferInput<typeof MedalSchema>;
 
-const MedalListSchema = v.array(MedalSchema);
+const decodeOne = decoder(MedalSchema, 'Medal');
+const decodeList = decoder(v.array(MedalSchema), 'Medal');
 
 /** One nation's line in the medal table of one games; the place is the position in the list. */
 export class Medal {
@@ -40,10 +42,10 @@ export class Medal {
   }
 
   static fromJson(json: unknown): Medal {
-    return new Medal(decode(MedalSchema, json, 'Medal'));
+    return new Medal(decodeOne(json));
   }
 
   static listFromJson(json: unknown): Medal[] {
-    return decode(MedalListSchema, json, 'Medal').map((o) => new Medal(o));
+    return decodeList(json).map((o) => new Medal(o));
   }
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { tr } from '../utils/i18n';
-import { decode, int, text } from './schema';
+import { decoder, int, text } from './schema';
 
 /** The JSON form of one medal won by a nation at the current games. */
 export const NatmedSchema = v.object({
@@ -15,9 +15,11 @@ export const NatmedSchema = v.object({
   t3: text,
 });
 
-export type NatmedJson = v.InferOutput<typeof NatmedSchema>;
+/** A checked JSON object of the record; optional keys may be absent. */
+export type NatmedJson = v.InferInput<typeof NatmedSchema>;
 
-const NatmedListSchema = v.array(NatmedSchema);
+const decodeOne = decoder(NatmedSchema, 'Natmed');
+const decodeList = decoder(v.array(NatmedSchema), 'Natmed');
 
 /** One medal (1 gold, 2 silver, 3 bronze) won at the current games. */
 export class Natmed {
@@ -44,11 +46,11 @@ export class Natmed {
   }
 
   static fromJson(json: unknown): Natmed {
-    return new Natmed(decode(NatmedSchema, json, 'Natmed'));
+    return new Natmed(decodeOne(json));
   }
 
   static listFromJson(json: unknown): Natmed[] {
-    return decode(NatmedListSchema, json, 'Natmed').map((o) => new Natmed(o));
+    return decodeList(json).map((o) => new Natmed(o));
   }
 
   /** "t2" as a key part: lower case, blanks as "_", no apostrophes. */

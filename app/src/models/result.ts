@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, int, optText, text } from './schema';
+import { decoder, int, optText, text } from './schema';
 
 /** The JSON form of one line of a result sheet. */
 export const ResultSchema = v.object({
@@ -14,7 +14,10 @@ export const ResultSchema = v.object({
   ord: int,
 });
 
-export type ResultJson = v.InferOutput<typeof ResultSchema>;
+const decodeOne = decoder(ResultSchema, 'Result');
+
+/** A checked JSON object of the record; optional keys may be absent. */
+export type ResultJson = v.InferInput<typeof ResultSchema>;
 
 /** One line of a result sheet; lines are shown in the order of the answer. */
 export class Result {
@@ -33,14 +36,14 @@ export class Result {
     this.disc_id = o.disc_id;
     this.nat = o.nat;
     this.atl = o.atl;
-    this.sc1 = o.sc1;
-    this.sc2 = o.sc2;
+    this.sc1 = o.sc1 ?? null;
+    this.sc2 = o.sc2 ?? null;
     this.q = o.q;
     this.rnk = o.rnk;
     this.ord = o.ord;
   }
 
   static fromJson(json: unknown): Result {
-    return new Result(decode(ResultSchema, json, 'Result'));
+    return new Result(decodeOne(json));
   }
 }

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { parseJson } from '../utils/json';
+import { type Check, compileCheck } from './fast_check';
 
 /** A JSON whole number that JavaScript holds exactly; 10.0 and "10" are not integers. */
 export const int = v.pipe(v.number(), v.safeInteger());
@@ -40,8 +41,32 @@ export function decodeText<S extends v.GenericSchema>(
 /** A JSON object (never an array) whose every value matches `value`; the keys are texts. */
 export function jsonRecord<S extends v.GenericSchema>(value: S) {
   return v.pipe(
-    v.unknown(),
-    v.check((input) => !Array.isArray(input), 'Invalid type: Expected Object but received Array'),
+    v.custom<Record<string, v.InferInput<S>>>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+      (issue) => `Invalid type: Expected Object but received ${issue.received}`,
+    ),
     v.record(v.string(), value),
   );
+}
+
+/**
+ * A decoder for one record's schema: valid values pass a compiled predicate and come back as they
+ * are (optional keys may then read as undefined); a value that fails is decoded by valibot, which
+ * throws the DecodeError naming the key.
+ */
+export function decoder<S extends v.GenericSchema>(
+  schema: S,
+  record: string,
+): (value: unknown) => v.InferInput<S> | v.InferOutput<S> {
+  const check = compileCheck(schema);
+  return (value) => (isInput(check, value, schema) ? value : decode(schema, value, record));
+}
+
+// The predicate is compiled from the schema itself, so passing it proves the input type.
+function isInput<S extends v.GenericSchema>(
+  check: Check,
+  value: unknown,
+  _schema: S,
+): value is v.InferInput<S> {
+  return check(value);
 }
