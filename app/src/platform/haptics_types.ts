@@ -1,0 +1,4 @@
+/** A short tick felt when a selection changes. */
+export interface Haptics {
+  selectionClick(): void;
+}

@@ -1,0 +1,4 @@
+/** Whether lists can be pulled down to refresh; where they can't, screens offer a refresh button. */
+export interface RefreshGesture {
+  pullToRefresh: boolean;
+}

@@ -1,0 +1,22 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ShareText } from './share_types';
+
+// Browsers without the Web Share API get the text on the clipboard.
+export const shareText: ShareText = async (text) => {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return 'shared';
+    } catch (e) {
+      if (e instanceof Error && e.name === 'AbortError') return 'shared';
+      console.log('web share failed, copying instead', e);
+    }
+  }
+  try {
+    await Clipboard.setStringAsync(text);
+    return 'copied';
+  } catch (e) {
+    console.log('copy failed', e);
+    return 'failed';
+  }
+};

@@ -1,0 +1,62 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { ResultsScreen } from '../results/results_screen';
+import { DisciplineScreen } from '../sport/discipline_screen';
+import { SportDetailsScreen } from '../sport/sport_details_screen';
+import { AppScreen } from './app_screen';
+import type { RootStackParamList } from './routes';
+import { useAppTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Web addresses for the stack, so the browser's back and forward buttons walk it.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['snowline://'],
+  config: {
+    initialRouteName: 'AppScreen',
+    screens: {
+      AppScreen: '',
+      ResultsScreen: { path: 'results/:id', parse: { id: Number } },
+      SportDetailsScreen: 'sport/:sportId',
+      DisciplineScreen: 'discipline/:id',
+    },
+  },
+};
+
+/** The themed frame: the stack whose home is the tab shell; pushed screens cover the shell. */
+export function InnerFrame() {
+  const theme = useAppTheme();
+  const navTheme = useMemo<Theme>(() => {
+    const base = theme.dark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      dark: theme.dark,
+      colors: {
+        ...base.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.appBarBackground,
+        text: theme.colors.appBarTitle,
+        border: theme.colors.border,
+      },
+    };
+  }, [theme]);
+
+  return (
+    <NavigationContainer theme={navTheme} linking={linking} documentTitle={{ formatter: () => 'Snowline' }}>
+      <Stack.Navigator initialRouteName="AppScreen">
+        <Stack.Screen name="AppScreen" component={AppScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
+        <Stack.Screen name="SportDetailsScreen" component={SportDetailsScreen} />
+        <Stack.Screen name="DisciplineScreen" component={DisciplineScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,117 @@
+import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { haptics } from '../../platform/haptics';
+import { tr } from '../../utils/i18n';
+import { useAppTheme } from './theme';
+
+export interface NavItem {
+  key: string;
+  label: string;
+  icon: (color: string) => ReactNode;
+}
+
+interface Props {
+  items: readonly NavItem[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** The bottom bar: the selected tab shows its icon and label on a rounded pill. */
+export function NavBar({ items, selectedIndex, onSelect }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: theme.colors.card, paddingBottom: 8 }]}
+      accessibilityRole="tablist"
+    >
+      {items.map((item, index) => (
+        <NavButton
+          key={item.key}
+          item={item}
+          index={index}
+          selected={index === selectedIndex}
+          primary={theme.colors.primary}
+          hint={theme.colors.hint}
+          onSelect={onSelect}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface ButtonProps {
+  item: NavItem;
+  index: number;
+  selected: boolean;
+  primary: string;
+  hint: string;
+  onSelect: (index: number) => void;
+}
+
+const NavButton = memo(function NavButton({ item, index, selected, primary, hint, onSelect }: ButtonProps) {
+  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: 400,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [progress, selected]);
+
+  const label = tr(item.label);
+  const pill = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(238, 238, 238, 0)', 'rgba(238, 238, 238, 1)'],
+  });
+  const labelWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 120] });
+
+  return (
+    <Pressable
+      testID={`NavTab-${item.key}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={styles.button}
+      onPress={() => {
+        if (selected) return;
+        haptics.selectionClick();
+        onSelect(index);
+      }}
+    >
+      <Animated.View style={[styles.pill, { backgroundColor: pill }]}>
+        {item.icon(selected ? primary : hint)}
+        <Animated.Text
+          numberOfLines={1}
+          style={[styles.label, { color: primary, maxWidth: labelWidth, opacity: progress }]}
+        >
+          {selected ? label : ''}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingTop: 8,
+    paddingHorizontal: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  button: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { marginLeft: 8, fontWeight: '600', fontSize: 14 },
+});

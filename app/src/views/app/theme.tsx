@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { Appearance } from 'react-native';
+import type { AppTheme } from '../../utils/f';
+import { Keys } from '../../utils/mem';
+import { isThemeId, THEMES, type ThemeId } from './themes';
+
+/** Applies a theme by id (and stores the id) or forgets the stored id. */
+export interface ThemeController {
+  readonly id: ThemeId;
+  apply(id: ThemeId): void;
+  forget(): Promise<void>;
+}
+
+interface ThemeValue {
+  theme: AppTheme;
+  controller: ThemeController;
+}
+
+const ThemeContext = createContext<ThemeValue | null>(null);
+
+/** The theme the phone's brightness asks for. */
+export function phoneThemeId(): ThemeId {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+/**
+ * The theme of this start: the stored id when there is one; else the phone's brightness, leaving
+ * nothing stored so that later starts keep following the phone.
+ */
+export async function chooseStartTheme(): Promise<ThemeId> {
+  const stored = await AsyncStorage.getItem(Keys.THEME_ID).catch(() => null);
+  if (isThemeId(stored)) {
+    console.log('DEBUG_ load saved theme');
+    return stored;
+  }
+  console.log('DEBUG_ load new theme');
+  await AsyncStorage.removeItem(Keys.THEME_ID).catch(() => undefined);
+  return phoneThemeId();
+}
+
+/** Holds the current theme; draws nothing until the start-up choice is made. */
+export function ThemeMachinery({ children }: { children: ReactNode }) {
+  const [id, setId] = useState<ThemeId | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void chooseStartTheme().then((chosen) => {
+      if (live) setId(chosen);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const value = useMemo<ThemeValue | null>(() => {
+    if (id === null) return null;
+    const controller: ThemeController = {
+      id,
+      apply(next) {
+        setId(next);
+        void AsyncStorage.setItem(Keys.THEME_ID, next).catch((e: unknown) =>
+          console.log('theme: could not store the theme id', e),
+        );
+      },
+      forget: () => AsyncStorage.removeItem(Keys.THEME_ID),
+    };
+    return { theme: THEMES[id], controller };
+  }, [id]);
+
+  if (value === null) return null;
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+function useThemeValue(): ThemeValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('no theme machinery above this element');
+  return value;
+}
+
+/** The current theme's data. */
+export function useAppTheme(): AppTheme {
+  return useThemeValue().theme;
+}
+
+/** The controller that applies a theme by id or forgets the stored one. */
+export function useThemeController(): ThemeController {
+  return useThemeValue().controller;
+}
+
+/** For tests and previews: a fixed theme without storage. */
+export function FixedTheme({ id, children }: { id: ThemeId; children: ReactNode }) {
+  const value = useMemo<ThemeValue>(
+    () => ({ theme: THEMES[id], controller: { id, apply: () => undefined, forget: async () => undefined } }),
+    [id],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}

@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { Calendar } from '../../models/calendar';
+import { type AppTheme, argb } from '../../utils/f';
+import { H } from '../../utils/h';
+import { tr } from '../../utils/i18n';
+import { holdCalendar } from '../app/route_objects';
+import { useAppTheme } from '../app/theme';
+import { VsWidget } from '../sport/vs_widget';
+import { ChildEventsSheet } from './calendar_child_events';
+import { isGroupRow, roundText, rowTime, showsVideo } from './row_texts';
+
+interface Props {
+  entry: Calendar;
+  venueTime: boolean;
+  withChildren: boolean;
+  withSport: boolean;
+  /** Changes when the list comes back into view, so fields refreshed in place are drawn again. */
+  revision?: number;
+  /** Runs before a tap leaves the row's surroundings (the child-events sheet closes itself). */
+  onLeave?: () => void;
+}
+
+const GOLD = argb(0xffdaa520);
+const BRONZE = argb(0xffcc6633);
+const VIDEO = argb(0xfff44336);
+
+function titleColor(theme: AppTheme, gndr: string | null): string {
+  if (theme.id !== 'light') return theme.colors.text;
+  if (gndr === 'm') return argb(0xff2962ff);
+  if (gndr === 'w') return argb(0xffd50000);
+  return argb(0xff2e7d32);
+}
+
+/** One scheduled event: time and status, sport, title, round, match line and marks. */
+export const CalendarRow = memo(function CalendarRow({
+  entry,
+  venueTime,
+  withChildren,
+  withSport,
+  onLeave,
+}: Props) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const grouped = isGroupRow(entry, withChildren);
+  const { time, dayShift } = rowTime(entry.tme, venueTime);
+  const sport = tr(`sport_${entry.sport_id}`);
+  const title = entry.i18nG;
+  const round = roundText(entry.rnd);
+  const statusCode = (grouped ? entry.groupstat : entry.status) ?? 0;
+  const spoken = [time, dayShift, sport, title, round, tr(`status_${statusCode}`)].filter((s) => s !== '');
+
+  const onPress = () => {
+    if (grouped) {
+      setSheetOpen(true);
+      return;
+    }
+    onLeave?.();
+    navigation.navigate('ResultsScreen', { id: holdCalendar(entry) });
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={`CalendarRow-${entry.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={spoken.join(', ')}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.border }]}
+      >
+        <View style={styles.timeColumn}>
+          <Text style={[styles.time, { color: theme.colors.text }]}>{time}</Text>
+          {dayShift !== '' ? (
+            <Text style={[styles.dayShift, { color: theme.colors.text }]}>{dayShift}</Text>
+          ) : null}
+          {H.showStatus(entry, grouped)}
+        </View>
+        <Text>{'  '}</Text>
+        <View style={styles.main}>
+          {withSport ? (
+            <View style={styles.sportLine}>
+              {H.quadIconFromAsset(`icons/sports/ic_${entry.sport_id}`, 20)}
+              <Text style={[styles.sport, { color: theme.colors.text }]}>{`  ${sport}`}</Text>
+            </View>
+          ) : null}
+          <View style={styles.titleLine}>
+            {H.roundIconFromAsset(`icons/gndr/${entry.gndr ?? 'm'}`, 10)}
+            <Text>{'  '}</Text>
+            <View style={{ width: Math.max(0, width - 180) }}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                style={[styles.title, { color: titleColor(theme, entry.gndr) }]}
+              >
+                {title}
+              </Text>
+              <View style={styles.roundLine}>
+                <Text
+                  style={[
+                    styles.round,
+                    { color: theme.id === 'light' ? argb(0xff616161) : theme.colors.hint },
+                  ]}
+                >
+                  {round}
+                </Text>
+                {grouped ? (
+                  <View
+                    style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+                    testID={`ChildBadge-${entry.id}`}
+                  >
+                    <Text style={styles.badgeText}>{`${entry.events} ${tr('chip_events')}`}</Text>
+                  </View>
+                ) : null}
+              </View>
+              {entry.vs !== null ? <VsWidget entry={entry} /> : null}
+            </View>
+          </View>
+        </View>
+        <View style={styles.flex} />
+        {showsVideo(entry, withChildren) ? (
+          <Ionicons testID={`VideoMark-${entry.id}`} name="logo-youtube" size={20} color={VIDEO} />
+        ) : null}
+        {entry.m1 === 1 ? (
+          <Ionicons testID={`GoldMark-${entry.id}`} name="medal" size={20} color={GOLD} />
+        ) : null}
+        {entry.m3 === 1 ? (
+          <Ionicons testID={`BronzeMark-${entry.id}`} name="medal" size={20} color={BRONZE} />
+        ) : null}
+      </Pressable>
+      {sheetOpen ? <ChildEventsSheet parentId={entry.id} onClose={() => setSheetOpen(false)} /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  timeColumn: { width: 60, alignItems: 'center' },
+  time: { fontSize: 14 },
+  dayShift: { fontSize: 10 },
+  main: { alignItems: 'flex-start' },
+  sportLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
+  sport: { fontSize: 16, fontWeight: '700' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 17 },
+  roundLine: { flexDirection: 'row', alignItems: 'center' },
+  round: { fontSize: 14, fontWeight: '700' },
+  badge: {
+    marginLeft: 10,
+    height: 12,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '700', lineHeight: 12 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { shareText } from '../../platform/share';
+import { argb, F } from '../../utils/f';
+import { type CalTabGroupBy, G } from '../../utils/g';
+import { tr } from '../../utils/i18n';
+import { openExternal } from '../../utils/links';
+import { AppBar } from '../app/app_bar';
+import { useAppTheme } from '../app/theme';
+import { useTopNotice } from '../common/top_notice';
+import { CalendarTab } from './calendar_tab';
+import { DayTabBar } from './day_tab_bar';
+import { dayText, gameDays, initialDayIndex } from './days';
+import { GroupByMenu } from './group_by_menu';
+
+/** The calendar tab: one swipeable page per game day under a row of day tabs. */
+export function CalendarScaffold() {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const layout = useWindowDimensions();
+  const days = useMemo(gameDays, []);
+  const routes = useMemo(() => days.map((d) => ({ key: dayText(d) })), [days]);
+  const [calTabGroupBy] = useState<CalTabGroupBy>(() => G().calTabGroupBy);
+  const [currentIndex, setCurrentIndex] = useState(() => initialDayIndex(days, new Date()));
+  const [copiedNotice, showCopied] = useTopNotice('ShareCopied', 'info');
+
+  const chooseGrouping = async (value: CalTabGroupBy) => {
+    await G().setCalTabGroupBy(value);
+    navigation.dispatch({ type: 'REPLACE', payload: { name: 'AppScreen' } });
+  };
+
+  const share = async () => {
+    const outcome = await shareText(`${tr('share_app')} ${F.SHARE_LINK}`);
+    if (outcome === 'copied') showCopied(tr('a11y_share_copied'));
+  };
+
+  const actions = (
+    <>
+      <GroupByMenu value={calTabGroupBy} onChoose={(v) => void chooseGrouping(v)} />
+      <Text>{'      '}</Text>
+      <Pressable
+        testID="RateApp"
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_rate_app')}
+        onPress={() => void openExternal(G().storeUrl)}
+        style={styles.action}
+      >
+        <FontAwesome name="thumbs-up" size={24} color={argb(0xff4caf50)} />
+      </Pressable>
+      <Pressable
+        testID="ShareApp"
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_share_app')}
+        onPress={() => void share()}
+        style={styles.action}
+      >
+        <FontAwesome name="share-alt" size={24} color={argb(0xff7c4dff)} />
+      </Pressable>
+    </>
+  );
+
+  return (
+    <View testID="CalendarScaffold" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AppBar
+        title={tr('calendar')}
+        actions={actions}
+        bottom={<DayTabBar days={days} currentIndex={currentIndex} onSelect={setCurrentIndex} />}
+      />
+      <TabView
+        navigationState={{ index: currentIndex, routes }}
+        onIndexChange={setCurrentIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={() => null}
+        lazy
+        renderScene={({ route }) =>
+          // Only the page in view is built, so coming back to a day builds it (and loads it) afresh.
+          route.key === routes[currentIndex].key ? (
+            <CalendarTab date={days[currentIndex]} grouping={calTabGroupBy} />
+          ) : null
+        }
+      />
+      {copiedNotice}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CalendarBloc } from '../../bloc/calendar/calendar_bloc';
+import {
+  ChangeViewFavNats,
+  ChangeViewFavSports,
+  ChangeViewMedals,
+  ChangeViewRunning,
+  FetchCalendarDateEnum,
+  UpdateCalendarDateEnum,
+} from '../../bloc/calendar/calendar_events';
+import {
+  type CalendarState,
+  CalendarsForDateByDateLoadedState,
+  CalendarsForDateBySportLoadedState,
+  CalendarsNoFavToast,
+  FetchErrorState,
+} from '../../bloc/calendar/calendar_state';
+import { useBloc, useBlocListener } from '../../bloc/provider';
+import type { CalTabGroupBy } from '../../utils/g';
+import { tr } from '../../utils/i18n';
+import { W } from '../../utils/w';
+import { useTopNotice } from '../common/top_notice';
+import type { FilterKind } from './filter_buttons';
+import { GroupedDayList } from './grouped_day_list';
+import { PlainDayList } from './plain_day_list';
+import { usePeriodicReload } from './use_periodic_reload';
+
+interface DayProps {
+  date: Date;
+  grouping: CalTabGroupBy;
+}
+
+const FILTER_EVENTS = {
+  ChangeViewMedals,
+  ChangeViewRunning,
+  ChangeViewFavNats,
+  ChangeViewFavSports,
+} as const satisfies Record<FilterKind, unknown>;
+
+/** One game day: owns the day's machine for as long as the page is shown. */
+export function CalendarTab({ date, grouping }: DayProps) {
+  const [state, bloc] = useBloc(() => new CalendarBloc());
+  return <CalendarTabView key="CalendarTabView" date={date} grouping={grouping} bloc={bloc} state={state} />;
+}
+
+interface ViewProps extends DayProps {
+  bloc: CalendarBloc;
+  state: CalendarState;
+}
+
+/** Draws the day's states; reloads every minute while the app is in the foreground. */
+export function CalendarTabView({ date, grouping, bloc, state }: ViewProps) {
+  const [notice, showNotice] = useTopNotice('NoFavToast');
+  // The notice leaves the list as it was, so the page keeps drawing the state before it.
+  const drawn = useRef<CalendarState>(state);
+  if (!(state instanceof CalendarsNoFavToast)) drawn.current = state;
+
+  useEffect(() => {
+    bloc.add(new FetchCalendarDateEnum(date, grouping));
+  }, [bloc, date, grouping]);
+
+  usePeriodicReload(() => bloc.add(new UpdateCalendarDateEnum(date, grouping)));
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CalendarsNoFavToast) showNotice(tr('popup_no_favs_yet'));
+  });
+
+  const fetch = useCallback(
+    () => bloc.add(new FetchCalendarDateEnum(date, grouping)),
+    [bloc, date, grouping],
+  );
+  const filter = useCallback(
+    (kind: FilterKind) => bloc.add(new FILTER_EVENTS[kind](date, grouping)),
+    [bloc, date, grouping],
+  );
+
+  const current = drawn.current;
+  let body: ReactNode;
+  if (current instanceof FetchErrorState) {
+    body = (
+      <View testID="NoConnection" style={styles.page}>
+        {W.buildNoConnectionWidget(fetch, current.message)}
+      </View>
+    );
+  } else if (current instanceof CalendarsForDateByDateLoadedState) {
+    body = (
+      <PlainDayList calendars={current.calendars} filters={current} onRefresh={fetch} onFilter={filter} />
+    );
+  } else if (current instanceof CalendarsForDateBySportLoadedState) {
+    body = <GroupedDayList bySport={current.bySport} filters={current} onRefresh={fetch} onFilter={filter} />;
+  } else {
+    body = (
+      <View testID="DayLoading" style={styles.loading}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {body}
+      {notice}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

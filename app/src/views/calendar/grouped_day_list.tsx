@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import type { DayFilters } from '../../bloc/calendar/calendar_state';
+import type { Calendar } from '../../models/calendar';
+import { G } from '../../utils/g';
+import { RefreshFab } from '../common/refresh_fab';
+import { useFocusRevision } from '../common/use_focus_revision';
+import { CalendarRow } from './calendar_row';
+import { DayEmpty } from './day_empty';
+import { FilterButtons, type FilterKind } from './filter_buttons';
+import { ProvCalWidget } from './prov_cal_widget';
+import { SportHeader } from './sport_header';
+
+interface Section {
+  sportId: string;
+  data: readonly Calendar[];
+}
+
+interface Props {
+  bySport: ReadonlyMap<string, readonly Calendar[]>;
+  filters: DayFilters;
+  onRefresh: () => void;
+  onFilter: (kind: FilterKind) => void;
+}
+
+/** The day grouped by sport under pinned sport headers, with the filters. */
+export function GroupedDayList({ bySport, filters, onRefresh, onFilter }: Props) {
+  const revision = useFocusRevision();
+  const venueTime = G().useJspTime;
+  const sections = useMemo<Section[]>(
+    () => [...bySport].map(([sportId, data]) => ({ sportId, data })),
+    [bySport],
+  );
+
+  if (sections.length === 0) return <DayEmpty filters={filters} onFilter={onFilter} />;
+
+  return (
+    <View style={styles.page}>
+      <SectionList
+        testID="DayList"
+        sections={sections}
+        keyExtractor={(entry) => String(entry.id)}
+        extraData={revision}
+        stickySectionHeadersEnabled
+        alwaysBounceVertical
+        ListHeaderComponent={G().provcal ? <ProvCalWidget /> : null}
+        ListFooterComponent={<View style={styles.end} />}
+        renderSectionHeader={({ section }) => <SportHeader sportId={section.sportId} />}
+        renderItem={({ item }) => (
+          <CalendarRow
+            entry={item}
+            venueTime={venueTime}
+            withChildren
+            withSport={false}
+            revision={revision}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      <RefreshFab onRefresh={onRefresh} />
+      <FilterButtons filters={filters} onPress={onFilter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  end: { height: 80 },
+});

@@ -1,0 +1,117 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import type { DayFilters } from '../../bloc/calendar/calendar_state';
+import type { Calendar } from '../../models/calendar';
+import { G } from '../../utils/g';
+import { tr } from '../../utils/i18n';
+import { useAppTheme } from '../app/theme';
+import { RefreshFab } from '../common/refresh_fab';
+import { useFocusRevision } from '../common/use_focus_revision';
+import { CalendarRow } from './calendar_row';
+import { DayEmpty } from './day_empty';
+import { FilterButtons, type FilterKind } from './filter_buttons';
+import { computeNowIndex } from './now_index';
+import { ProvCalWidget } from './prov_cal_widget';
+
+type Item = { kind: 'prov' } | { kind: 'row'; entry: Calendar } | { kind: 'end' };
+
+interface Props {
+  calendars: readonly Calendar[];
+  filters: DayFilters;
+  onRefresh: () => void;
+  onFilter: (kind: FilterKind) => void;
+}
+
+function keyOf(item: Item): string {
+  return item.kind === 'row' ? String(item.entry.id) : item.kind;
+}
+
+/** The day as one time-ordered list, with the scroll-to-now button and the filters. */
+export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props) {
+  const theme = useAppTheme();
+  const list = useRef<FlatList<Item>>(null);
+  const revision = useFocusRevision();
+  const provcal = G().provcal;
+  const venueTime = G().useJspTime;
+
+  const nowIndex = useMemo(() => computeNowIndex(calendars, new Date()), [calendars]);
+  const items = useMemo<Item[]>(
+    () => [
+      ...(provcal ? [{ kind: 'prov' } as const] : []),
+      ...calendars.map((entry) => ({ kind: 'row', entry }) as const),
+      { kind: 'end' },
+    ],
+    [calendars, provcal],
+  );
+
+  if (calendars.length === 0) return <DayEmpty filters={filters} onFilter={onFilter} />;
+
+  const animateToNow = () => {
+    list.current?.scrollToIndex({ index: nowIndex, animated: true, viewPosition: 0 });
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        ref={list}
+        testID="DayList"
+        data={items}
+        keyExtractor={keyOf}
+        extraData={revision}
+        renderItem={({ item }) =>
+          item.kind === 'prov' ? (
+            <ProvCalWidget />
+          ) : item.kind === 'end' ? (
+            <View style={styles.end} />
+          ) : (
+            <CalendarRow
+              entry={item.entry}
+              venueTime={venueTime}
+              withChildren
+              withSport
+              revision={revision}
+            />
+          )
+        }
+        onScrollToIndexFailed={() => undefined}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      <Pressable
+        testID="ScrollToNow"
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_scroll_to_now')}
+        onPress={animateToNow}
+        style={[styles.now, { backgroundColor: theme.colors.card }]}
+      >
+        <MaterialCommunityIcons
+          name="progress-clock"
+          size={24}
+          color={theme.dark ? '#ffffff' : theme.colors.primary}
+        />
+      </Pressable>
+      <RefreshFab onRefresh={onRefresh} />
+      <FilterButtons filters={filters} onPress={onFilter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  end: { height: 100 },
+  now: {
+    position: 'absolute',
+    top: 12,
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,35 @@
+import type { Calendar } from '../../models/calendar';
+import { G } from '../../utils/g';
+import { H } from '../../utils/h';
+import { tr } from '../../utils/i18n';
+
+export interface RowTime {
+  /** The start time without its day mark. */
+  time: string;
+  /** "minus_day" or "plus_day" translated, or empty. */
+  dayShift: string;
+}
+
+/** The start time of a row, in venue time or the chosen offset, on the chosen clock. */
+export function rowTime(tme: string, venueTime: boolean): RowTime {
+  const text = H.realTimePlus(tme, G().is24 ? 'HH:mm' : 'h:mma', venueTime ? H.VENUE_OFFSET : G().timeOffset);
+  const dayShift = text.includes('-') ? tr('minus_day') : text.includes('+') ? tr('plus_day') : '';
+  return { time: text.replace(/[+-]/g, ''), dayShift };
+}
+
+/** A row stands for a group when it may open child events and has more than one. */
+export function isGroupRow(entry: Pick<Calendar, 'events'>, withChildren: boolean): boolean {
+  return withChildren && entry.events !== null && entry.events > 1;
+}
+
+export function roundText(rnd: string | null): string {
+  return tr(`rnd_${rnd ?? '_'}`, 'Race');
+}
+
+/** The video mark: the event's own highlights, or highlights among its children. */
+export function showsVideo(
+  entry: Pick<Calendar, 'hasYoutube' | 'youchilds'>,
+  withChildren: boolean,
+): boolean {
+  return entry.hasYoutube || (withChildren && entry.youchilds !== 0);
+}

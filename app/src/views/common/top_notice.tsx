@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { argb } from '../../utils/f';
+
+const SHOWN_MS = 1000;
+const SLIDE_MS = 250;
+
+/**
+ * A notice (in the error style unless told otherwise) that slides in at the top of its screen for one second.
+ * Returns the element to place last in the screen and the function that shows it.
+ */
+export function useTopNotice(
+  testID: string,
+  tone: 'error' | 'info' = 'error',
+): [ReactElement | null, (text: string) => void] {
+  const [text, setText] = useState<string | null>(null);
+  const offset = useRef(new Animated.Value(-140)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const show = useCallback(
+    (message: string) => {
+      running.current?.stop();
+      setText(message);
+      offset.setValue(-140);
+      const animation = Animated.sequence([
+        Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }),
+        Animated.delay(SHOWN_MS),
+        Animated.timing(offset, { toValue: -140, duration: SLIDE_MS, useNativeDriver: false }),
+      ]);
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (finished) setText(null);
+      });
+    },
+    [offset],
+  );
+
+  useEffect(() => () => running.current?.stop(), []);
+
+  const element =
+    text === null ? null : (
+      <Animated.View
+        testID={testID}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        pointerEvents="none"
+        style={[styles.notice, tone === 'info' && styles.info, { transform: [{ translateY: offset }] }]}
+      >
+        {tone === 'error' ? (
+          <View style={styles.icon}>
+            <MaterialIcons name="error-outline" size={120} color={argb(0x15000000)} />
+          </View>
+        ) : null}
+        <Text style={styles.text}>{text}</Text>
+      </Animated.View>
+    );
+  return [element, show];
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    minHeight: 90,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    backgroundColor: argb(0xffff5252),
+    zIndex: 10,
+    elevation: 10,
+  },
+  info: { backgroundColor: argb(0xff424242), minHeight: 56 },
+  icon: { position: 'absolute', left: -20, top: -15 },
+  text: { color: '#ffffff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});

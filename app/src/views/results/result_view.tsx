@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { CalendarResultState } from '../../bloc/calendar/calendar_state';
+import type { Calendar } from '../../models/calendar';
+import type { Result } from '../../models/result';
+import { AdsBox } from '../ads/ads_box';
+import { useAppTheme } from '../app/theme';
+import { RefreshFab } from '../common/refresh_fab';
+import { MatchLine } from './match_line';
+import { DisciplineCard, Highlights, StatusCard } from './result_cards';
+import { ResultLine } from './result_line';
+
+interface Props {
+  entry: Calendar;
+  sheet: CalendarResultState;
+  onRefresh: () => void;
+}
+
+/** The result sheet: cards, match line, highlights, lines, the filtered-out count and the ad box. */
+export function ResultView({ entry, sheet, onRefresh }: Props) {
+  const theme = useAppTheme();
+  const { result, hiddenCount, favNatCodes } = sheet;
+  const favourites = useMemo(() => new Set(favNatCodes), [favNatCodes]);
+
+  const header = (
+    <>
+      <DisciplineCard discipline={result.discipline} entry={entry} />
+      <StatusCard status={result.status} tme={result.tme} />
+      <MatchLine vs={result.vs} vs2={result.vs2} />
+      {entry.hasYoutube ? <Highlights videoId={entry.youtube} /> : null}
+    </>
+  );
+
+  const footer = (
+    <>
+      {hiddenCount > 0 ? (
+        <View testID="FilteredOut" style={styles.filtered}>
+          <MaterialIcons name="flag" size={24} color={theme.colors.hint} />
+          <Text style={[styles.filteredText, { color: theme.colors.text }]}>
+            {`${hiddenCount} athletes filtered out`}
+          </Text>
+        </View>
+      ) : null}
+      <Text />
+      <AdsBox />
+      <View style={styles.end} />
+    </>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList<Result>
+        testID="ResultList"
+        data={result.results}
+        keyExtractor={(line, i) => `${i}-${line.id}`}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => (
+          <ResultLine line={item} index={index} favourite={favourites.has(item.nat)} />
+        )}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      <RefreshFab onRefresh={onRefresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  filtered: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  filteredText: { marginLeft: 16, fontSize: 16 },
+  end: { height: 80 },
+});

@@ -1,0 +1,184 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CalendarBloc } from '../../bloc/calendar/calendar_bloc';
+import {
+  ChangeViewFavNatsResults,
+  FetchCalendarResults,
+  RefreshCalendarResults,
+} from '../../bloc/calendar/calendar_events';
+import {
+  CalendarResultState,
+  type CalendarState,
+  CalendarsNoFavToast,
+  FetchErrorState,
+} from '../../bloc/calendar/calendar_state';
+import { useBloc, useBlocListener } from '../../bloc/provider';
+import type { Calendar } from '../../models/calendar';
+import { argb } from '../../utils/f';
+import { H } from '../../utils/h';
+import { tr } from '../../utils/i18n';
+import { W } from '../../utils/w';
+import { AdsBanner } from '../ads/ads_banner';
+import { heldCalendar } from '../app/route_objects';
+import type { RootScreenProps } from '../app/routes';
+import { useAppTheme } from '../app/theme';
+import { useTopNotice } from '../common/top_notice';
+import { ResultView } from './result_view';
+
+/** One event's results; the screen owns its machine and shows the ad banner at the bottom. */
+export function ResultsScreen({ route, navigation }: RootScreenProps<'ResultsScreen'>) {
+  const theme = useAppTheme();
+  const entry = heldCalendar(route.params.id);
+  const sportId = entry?.sport_id ?? null;
+
+  useLayoutEffect(() => {
+    if (sportId === null) return;
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={styles.title}>
+          {H.quadIconFromAsset(`icons/sports/ic_${sportId}`, 35)}
+          <Text style={[styles.titleText, { color: theme.colors.appBarTitle }]}>
+            {tr(`sport_${sportId}`)}
+          </Text>
+        </View>
+      ),
+      headerRight: () => (
+        <Pressable
+          testID="OpenSport"
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y_open_sport')}
+          onPress={() => navigation.push('SportDetailsScreen', { sportId })}
+          style={styles.action}
+        >
+          <MaterialIcons name="chevron-right" size={28} color={theme.colors.appBarIcon} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, sportId, theme]);
+
+  return (
+    <View testID="ResultsScreen" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.page}>
+        {entry ? (
+          <ResultsBody entry={entry} />
+        ) : (
+          // Opened from an address without the row behind it (a reload on the web).
+          W.buildNoResultsWidget(() => undefined, 'error_no_data')
+        )}
+      </View>
+      <SafeAreaView edges={['bottom', 'left', 'right']}>
+        <AdsBanner />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function ResultsBody({ entry }: { entry: Calendar }) {
+  const [state, bloc] = useBloc(() => new CalendarBloc());
+  return <ResultsScreenContent entry={entry} bloc={bloc} state={state} />;
+}
+
+interface ContentProps {
+  entry: Calendar;
+  bloc: CalendarBloc;
+  state: CalendarState;
+}
+
+/** Draws the result sheet and keeps the tapped event's five fields up to date. */
+export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
+  const theme = useAppTheme();
+  const [favNats, setFavNats] = useState(false);
+  const [notice, showNotice] = useTopNotice('NoFavToast');
+  const drawn = useRef<CalendarState>(state);
+  if (!(state instanceof CalendarsNoFavToast)) drawn.current = state;
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CalendarsNoFavToast) showNotice(tr('popup_no_favs_yet'));
+    if (s instanceof CalendarResultState) {
+      const r = s.result;
+      entry.status = r.status;
+      entry.dte = r.dte;
+      entry.tme = r.tme;
+      entry.vs = r.vs;
+      entry.vs2 = r.vs2;
+      setFavNats(s.favNats);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new FetchCalendarResults(entry));
+  }, [bloc, entry]);
+
+  const refresh = useCallback(
+    () => bloc.add(new RefreshCalendarResults(entry, favNats)),
+    [bloc, entry, favNats],
+  );
+  const toggleFavNats = () => {
+    const next = !favNats;
+    setFavNats(next);
+    bloc.add(new ChangeViewFavNatsResults(entry, next));
+  };
+
+  const current = drawn.current;
+  let body: ReactNode;
+  if (current instanceof FetchErrorState) {
+    body = W.buildNoConnectionWidget(refresh, current.message);
+  } else if (current instanceof CalendarResultState) {
+    body = (
+      <>
+        <ResultView entry={entry} sheet={current} onRefresh={refresh} />
+        {current.result.vs === null ? (
+          <Pressable
+            testID="FavNatsResults"
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_filter_nats')}
+            accessibilityState={{ selected: favNats }}
+            onPress={toggleFavNats}
+            style={[styles.fab, { backgroundColor: favNats ? argb(0xffe91e63) : theme.colors.card }]}
+          >
+            <Ionicons name="people" size={24} color={favNats ? '#ffffff' : theme.colors.primary} />
+          </Pressable>
+        ) : null}
+      </>
+    );
+  } else {
+    body = (
+      <View testID="ResultsLoading" style={styles.loading}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {body}
+      {notice}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { marginLeft: 8, fontSize: 20, fontWeight: '700' },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

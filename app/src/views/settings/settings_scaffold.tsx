@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../app/tab_placeholder';
+
+export function SettingsScaffold() {
+  return <TabPlaceholder titleKey="tab_settings" testID="SettingsScaffold" />;
+}

@@ -1,0 +1,21 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../utils/i18n';
+import type { RootScreenProps } from '../app/routes';
+import { useAppTheme } from '../app/theme';
+
+/** The details of one sport; for now its title only. */
+export function SportDetailsScreen({ route, navigation }: RootScreenProps<'SportDetailsScreen'>) {
+  const theme = useAppTheme();
+  const title = tr(`sport_${route.params.sportId}`);
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="SportDetailsScreen">
+      <Text style={{ color: theme.colors.text }}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../app/tab_placeholder';
+
+export function SportScaffold() {
+  return <TabPlaceholder titleKey="tab_sports" testID="sportScaffold" />;
+}

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { Calendar } from '../../models/calendar';
+import { H } from '../../utils/h';
+import { useAppTheme } from '../app/theme';
+
+export interface VsLine {
+  codes: [string, string];
+  names: [string, string];
+  score: string;
+}
+
+function capitalise(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** The parts of a row's match line; throws when "vs" or "vs3" lacks its two sides. */
+export function vsLine(entry: Pick<Calendar, 'vs' | 'vs2' | 'vs3'>): VsLine {
+  const vs2 = entry.vs2 ?? '';
+  const score = vs2.includes(':') ? `  ${vs2.replaceAll(':', ' : ')}  ` : '    -    ';
+  const sides = (entry.vs ?? '').split('-');
+  if (sides.length < 2) throw new Error(`"vs" holds no two sides: ${entry.vs}`);
+  const codes: [string, string] = [sides[0].toUpperCase(), sides[1].toUpperCase()];
+  let names: [string, string] = codes;
+  const vs3 = entry.vs3 ?? '';
+  if (vs3 !== '' && vs3.includes('-')) {
+    const [first, second] = vs3.split('-');
+    if (!first || !second) throw new Error(`"vs3" has an empty side: ${vs3}`);
+    names = [capitalise(first), capitalise(second)];
+  }
+  return { codes, names, score };
+}
+
+function tryVsLine(entry: Calendar): VsLine | null {
+  try {
+    return vsLine(entry);
+  } catch (e) {
+    console.log('VsWidget', e);
+    return null;
+  }
+}
+
+/** The compact match line of a calendar row: names, flags and score. */
+export const VsWidget = memo(function VsWidget({ entry }: { entry: Calendar }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const line = tryVsLine(entry);
+  if (!line) return <View style={styles.empty} />;
+  const text = [styles.text, { color: theme.colors.text }];
+  return (
+    <View testID={`VsWidget-${entry.id}`} style={[styles.line, { width: Math.max(0, width - 180) }]}>
+      <Text style={text}>{`${line.names[0]}  `}</Text>
+      {H.svgFlag(line.codes[0], 18)}
+      <Text style={text}>{line.score}</Text>
+      {H.svgFlag(line.codes[1], 18)}
+      <Text style={text}>{`  ${line.names[1]}`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { height: 0 },
+  line: { marginTop: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16 },
+});
