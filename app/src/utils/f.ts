@@ -63,7 +63,12 @@ const THEME_DATA_LIGHT: AppTheme = {
 /** Fills each "%s", left to right, with the next argument as one escaped path segment. */
 function fill(format: string, args: ReadonlyArray<string | number>): string {
   let i = 0;
-  return format.replace(/%s/g, () => encodeURIComponent(String(args[i++] ?? '')));
+  return format.replace(/%s/g, () => {
+    const segment = encodeURIComponent(String(args[i++] ?? ''));
+    // URL parsers resolve "." and ".." as path steps (a "%" is escaped, so "%2e" cannot get through).
+    if (segment === '.' || segment === '..') throw new RangeError(`not a path segment: ${segment}`);
+    return segment;
+  });
 }
 
 /** The app's static configuration. */

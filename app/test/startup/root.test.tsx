@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import i18next, { type i18n } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import { StartupRoot } from '../../src/startup/root';
+
+// The real shell needs navigation and the database; here it only shows which language reached it.
+jest.mock('../../src/views/app/my_app', () => ({ MyApp: () => <MockShell /> }));
+
+function MockShell() {
+  const { i18n } = useTranslation();
+  return <Text testID="MyApp">{i18n.language}</Text>;
+}
+
+class DatabaseBusyError extends Error {
+  override name = 'DatabaseBusyError';
+}
+
+async function delegate(): Promise<i18n> {
+  const instance = i18next.createInstance();
+  await instance.init({ lng: 'de', resources: {}, initAsync: false });
+  return instance;
+}
+
+describe('StartupRoot', () => {
+  it('shows the app under the loaded translations once start-up has finished', async () => {
+    await render(<StartupRoot startup={delegate} />);
+    expect(await screen.findByTestId('MyApp')).toHaveTextContent('de');
+    expect(screen.queryByTestId('StartupError')).toBeNull();
+  });
+
+  it.each([
+    ['the database is busy', new DatabaseBusyError('locked'), 'already open in another tab'],
+    ['an asset is missing', new Error('asset missing'), 'asset missing'],
+  ])('when %s, shows the reason and starts again on retry', async (_case, error, reason) => {
+    const startup = jest.fn<Promise<i18n>, []>().mockRejectedValueOnce(error).mockImplementation(delegate);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await render(<StartupRoot startup={startup} />);
+    expect(await screen.findByTestId('StartupError')).toHaveTextContent(reason, { exact: false });
+    expect(screen.queryByTestId('MyApp')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('StartupRetry'));
+    expect(await screen.findByTestId('MyApp')).toBeTruthy();
+    expect(startup).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceOffsetHours, setupTimezones } from '../../src/startup/timezones';
+import { G, resetG } from '../../src/utils/g';
+import { Keys, Mem } from '../../src/utils/mem';
+
+beforeEach(async () => {
+  resetG();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('device offset', () => {
+  it.each([
+    ['UTC+5:30', -330, 5],
+    ['UTC-3:30', 210, -3],
+    ['UTC+13', -780, 13],
+    ['UTC-12', 720, -12],
+    ['UTC+5:45', -345, 5],
+    ['UTC', 0, 0],
+  ])('%s gives %i minutes west, that is %i whole hours', (_zone, minutesWest, hours) => {
+    expect(Object.is(deviceOffsetHours(minutesWest), hours)).toBe(true);
+  });
+
+  it('reads the platform clock when given nothing', () => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    expect(deviceOffsetHours()).toBe(5);
+  });
+});
+
+describe('setupTimezones', () => {
+  it('records the device offset on the first start and loads it with venue time off', async () => {
+    G().useJspTime = true;
+    await setupTimezones(5);
+    expect(G().timeOffset).toBe(5);
+    expect(G().useJspTime).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(Mem.getI(Keys.PREFS_TIMEZONE, 99)).resolves.toBe(5);
+  });
+
+  it("keeps the user's own offset and venue-time choice on later starts", async () => {
+    await Mem.setI(Keys.PREFS_TIMEZONE, -3);
+    await Mem.setB(Keys.USE_JSP_TIME, true);
+    await setupTimezones(5);
+    expect(G().timeOffset).toBe(-3);
+    expect(G().useJspTime).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(Mem.getI(Keys.PREFS_TIMEZONE, 99)).resolves.toBe(-3);
+  });
+});
