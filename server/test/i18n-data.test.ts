@@ -1,0 +1,65 @@
+// Every translation key that a data set brings into the app has a text in every language.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import * as v from 'valibot';
+import type { DataSet } from '../src/data/format.ts';
+import { hasDataSet, loadDataSet } from '../src/data/load.ts';
+import { FIXTURE } from './helpers.ts';
+
+const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
+const SOURCES = join(import.meta.dirname, '..', '..', 'app', 'i18n');
+const REAL_DATA = join(import.meta.dirname, '..', 'data');
+const Texts = v.record(v.string(), v.string());
+
+/** The texts of one language, from every area of the app's translation sources. */
+function texts(lang: string): Map<string, string> {
+  const all = new Map<string, string>();
+  for (const area of readdirSync(SOURCES, { withFileTypes: true })) {
+    const file = join(SOURCES, area.name, `${lang}.json`);
+    if (!area.isDirectory() || !existsSync(file)) continue;
+    for (const [key, text] of Object.entries(v.parse(Texts, JSON.parse(readFileSync(file, 'utf8'))))) {
+      all.set(key, text);
+    }
+  }
+  return all;
+}
+
+/** The keys the app builds from the data: sport, discipline, round, medal-event and group words. */
+function dataKeys(data: DataSet): Set<string> {
+  const keys = new Set<string>();
+  for (const s of data.sports) keys.add(`sport_${s.id}`);
+  const medalDisciplines = new Set(data.events.filter((e) => e.m1 === 1 || e.m3 === 1).map((e) => e.disc_id));
+  for (const d of data.disciplines) {
+    keys.add(`ds_${d.short.replace(/[^0-9A-Za-z]/g, '')}`);
+    if (medalDisciplines.has(d.id))
+      keys.add(`${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`);
+    if (d.grp !== null) {
+      keys.add(d.grp);
+      keys.add(`${d.grp}s`);
+    }
+  }
+  for (const e of data.events) if (e.rnd !== null) keys.add(`rnd_${e.rnd}`);
+  return keys;
+}
+
+const sets = [
+  { name: 'the test fixture', dir: FIXTURE },
+  ...(hasDataSet(REAL_DATA) ? [{ name: 'the games data set', dir: REAL_DATA }] : []),
+];
+
+for (const { name, dir } of sets) {
+  describe(`translations of ${name}`, () => {
+    const keys = [...dataKeys(loadDataSet(dir))].sort();
+    for (const lang of LANGUAGES) {
+      it(`has a text for every key in "${lang}"`, () => {
+        const known = texts(lang);
+        assert.deepEqual(
+          keys.filter((k) => (known.get(k) ?? '') === ''),
+          [],
+        );
+      });
+    }
+  });
+}
