@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// AdMob app ids; the defaults are Google's published test apps, which serve test ads only.
+const adMob = {
+  androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+};
+
 const config: ExpoConfig = {
   name: 'Snowline',
   slug: 'snowline',
@@ -10,7 +16,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.snowline', supportsTablet: false },
   android: { package: 'app.snowline' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-localization'],
+  plugins: ['expo-sqlite', 'expo-localization', ['react-native-google-mobile-ads', adMob]],
   experiments: { typedRoutes: false },
 };
 
