@@ -3,14 +3,14 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { openDatabase } from './db/build.ts';
-import { AnswerCache } from './http/answers.ts';
-import { handleError } from './http/errors.ts';
-import { registerWeb } from './http/web.ts';
-import { registerReadRoutes } from './routes/read.ts';
-import { registerUserSettingsRoute } from './routes/user-settings.ts';
-import { Store } from './store/index.ts';
-import { UserSettingsStore } from './store/user-settings.ts';
+import { openDatabase } from './db/build';
+import { AnswerCache } from './http/answers';
+import { handleError } from './http/errors';
+import { registerWeb } from './http/web';
+import { registerReadRoutes } from './routes/read';
+import { registerUserSettingsRoute } from './routes/user-settings';
+import { Store } from './store/index';
+import { UserSettingsStore } from './store/user-settings';
 
 export interface ServerOptions {
   /** Folder of the data set (nations.json, events.json, ...). */

@@ -1,9 +1,9 @@
 // The service's settings from the environment, each with a development default.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_USERSETTINGS_KEY, type ServerOptions } from './app.ts';
-import { replayClock } from './clock.ts';
-import { hasDataSet } from './data/load.ts';
+import { DEFAULT_USERSETTINGS_KEY, type ServerOptions } from './app';
+import { replayClock } from './clock';
+import { hasDataSet } from './data/load';
 
 const serverDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,6 +1,6 @@
 // Runs the event web service until Ctrl-C or SIGTERM.
-import { startServer } from './app.ts';
-import { optionsFromEnv } from './config.ts';
+import { startServer } from './app';
+import { optionsFromEnv } from './config';
 
 async function main(): Promise<void> {
   const options = optionsFromEnv(process.env);

@@ -3,15 +3,15 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import * as v from 'valibot';
-import { Calendar } from '../../app/src/models/calendar.ts';
-import { CalendarGroupDate } from '../../app/src/models/calendar_group_date.ts';
-import { CalendarResult } from '../../app/src/models/calendar_result.ts';
-import { Discipline } from '../../app/src/models/discipline.ts';
-import { Group } from '../../app/src/models/group.ts';
-import { History } from '../../app/src/models/history.ts';
-import { Medal } from '../../app/src/models/medal.ts';
-import { Natmed } from '../../app/src/models/natmed.ts';
-import { request, startTestServer, type TestServer } from './helpers.ts';
+import { Calendar } from '../../app/src/models/calendar';
+import { CalendarGroupDate } from '../../app/src/models/calendar_group_date';
+import { CalendarResult } from '../../app/src/models/calendar_result';
+import { Discipline } from '../../app/src/models/discipline';
+import { Group } from '../../app/src/models/group';
+import { History } from '../../app/src/models/history';
+import { Medal } from '../../app/src/models/medal';
+import { Natmed } from '../../app/src/models/natmed';
+import { request, startTestServer, type TestServer } from './helpers';
 
 // The server-data record as the app checks it (its own decoder sits beside platform code).
 const ServerSchema = v.object({

@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseJson } from '../../app/src/utils/json.ts';
-import { type ServerOptions, startServer } from '../src/app.ts';
+import { parseJson } from '../../app/src/utils/json';
+import { type ServerOptions, startServer } from '../src/app';
 
 export const FIXTURE = join(dirname(fileURLToPath(import.meta.url)), 'fixture');
 export const TEST_KEY = 'TestKey000000016';

@@ -4,9 +4,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import * as v from 'valibot';
-import type { DataSet } from '../src/data/format.ts';
-import { hasDataSet, loadDataSet } from '../src/data/load.ts';
-import { FIXTURE } from './helpers.ts';
+import type { DataSet } from '../src/data/format';
+import { hasDataSet, loadDataSet } from '../src/data/load';
+import { FIXTURE } from './helpers';
 
 const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
 const SOURCES = join(import.meta.dirname, '..', '..', 'app', 'i18n');

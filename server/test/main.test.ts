@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { FIXTURE, tempDir } from './helpers.ts';
+import { FIXTURE, tempDir } from './helpers';
 
 const MAIN = join(import.meta.dirname, '..', 'src', 'main.ts');
 

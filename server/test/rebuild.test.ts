@@ -4,11 +4,11 @@ import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { CalendarResult } from '../../app/src/models/calendar_result.ts';
-import { startServer } from '../src/app.ts';
-import { DataSetError } from '../src/data/load.ts';
-import { openDatabase } from '../src/db/build.ts';
-import { FIXTURE, request, TEST_KEY, tempDir } from './helpers.ts';
+import { CalendarResult } from '../../app/src/models/calendar_result';
+import { startServer } from '../src/app';
+import { DataSetError } from '../src/data/load';
+import { openDatabase } from '../src/db/build';
+import { FIXTURE, request, TEST_KEY, tempDir } from './helpers';
 
 describe('data-set rebuild', () => {
   let temp: ReturnType<typeof tempDir>;

@@ -1,12 +1,12 @@
 // The replay clock: statuses, scores, result sheets, standings and medals follow the service's time.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Calendar } from '../../app/src/models/calendar.ts';
-import { CalendarResult } from '../../app/src/models/calendar_result.ts';
-import { Group } from '../../app/src/models/group.ts';
-import { Medal } from '../../app/src/models/medal.ts';
-import { Natmed } from '../../app/src/models/natmed.ts';
-import { request, startTestServer, type TestServer } from './helpers.ts';
+import { Calendar } from '../../app/src/models/calendar';
+import { CalendarResult } from '../../app/src/models/calendar_result';
+import { Group } from '../../app/src/models/group';
+import { Medal } from '../../app/src/models/medal';
+import { Natmed } from '../../app/src/models/natmed';
+import { request, startTestServer, type TestServer } from './helpers';
 
 describe('replay clock', () => {
   let server: TestServer;

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { request, startTestServer, TEST_KEY, type TestServer } from './helpers.ts';
+import { request, startTestServer, TEST_KEY, type TestServer } from './helpers';
 
 const GOOD = {
   token: 'fcm-token:APA91b_abc',

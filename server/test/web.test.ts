@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { startTestServer, type TestServer, tempDir } from './helpers.ts';
+import { startTestServer, type TestServer, tempDir } from './helpers';
 
 const INDEX = '<!doctype html><title>Snowline</title><div id="root"></div>';
 

@@ -14,7 +14,7 @@ import {
   ResultsFile,
   ServerFile,
   SportsFile,
-} from './format.ts';
+} from './format';
 
 export class DataSetError extends Error {
   override name = 'DataSetError';

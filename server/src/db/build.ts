@@ -2,10 +2,10 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import type { DataSet } from '../data/format.ts';
-import { hashDataSet, loadDataSet } from '../data/load.ts';
-import { venueDay } from '../time.ts';
-import { CREATE_DATA, CREATE_KEPT, DATA_TABLES } from './schema.ts';
+import type { DataSet } from '../data/format';
+import { hashDataSet, loadDataSet } from '../data/load';
+import { venueDay } from '../time';
+import { CREATE_DATA, CREATE_KEPT, DATA_TABLES } from './schema';
 
 export type Db = Database.Database;
 

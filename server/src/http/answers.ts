@@ -1,8 +1,8 @@
 // Serialised answers, kept per path for the clock minute they were made in, with their entity tags.
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { MINUTE_MS } from '../time.ts';
-import { HttpError } from './errors.ts';
+import { MINUTE_MS } from '../time';
+import { HttpError } from './errors';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 

@@ -1,6 +1,6 @@
 // Checks of the path arguments: only well-formed values reach the queries.
-import { isDay } from '../time.ts';
-import { HttpError } from './errors.ts';
+import { isDay } from '../time';
+import { HttpError } from './errors';
 
 const WHOLE = /^\d{1,15}$/;
 const CODE = /^[A-Za-z0-9_]{1,64}$/;

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { errorJson } from './errors.ts';
+import { errorJson } from './errors';
 
 const API_PREFIXES = ['calendar', 'discipline', 'sport', 'natmed', 'mtable', 'server', 'usersettings'];
 

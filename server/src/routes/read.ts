@@ -1,8 +1,8 @@
 // The read requests of the app, each answered from the store at the replay clock's minute.
 import type { FastifyInstance } from 'fastify';
-import { type AnswerCache, sendAnswer } from '../http/answers.ts';
-import { codeParam, dayParam, wholeParam } from '../http/params.ts';
-import type { Store } from '../store/index.ts';
+import { type AnswerCache, sendAnswer } from '../http/answers';
+import { codeParam, dayParam, wholeParam } from '../http/params';
+import type { Store } from '../store/index';
 
 export interface ReadDeps {
   store: Store;

@@ -2,8 +2,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
-import { HttpError } from '../http/errors.ts';
-import { UserSettingsBody, type UserSettingsStore } from '../store/user-settings.ts';
+import { HttpError } from '../http/errors';
+import { UserSettingsBody, type UserSettingsStore } from '../store/user-settings';
 
 export interface UserSettingsDeps {
   settings: UserSettingsStore;

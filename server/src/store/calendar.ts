@@ -1,13 +1,13 @@
 // Schedule answers: the stored events with the status, score and video the replay clock allows.
-import type { Db } from '../db/build.ts';
-import { ABOUT_TO_START_MS, eventStatus, groupStatus, liveScore, STATUS_FINAL } from '../replay.ts';
+import type { Db } from '../db/build';
+import { ABOUT_TO_START_MS, eventStatus, groupStatus, liveScore, STATUS_FINAL } from '../replay';
 import type {
   CalendarByDayJson,
   CalendarJson,
   CalendarResultJson,
   DisciplineJson,
   ResultJson,
-} from './records.ts';
+} from './records';
 
 interface EventRow {
   id: number;

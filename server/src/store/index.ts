@@ -1,7 +1,7 @@
-import type { Db } from '../db/build.ts';
-import { CalendarStore } from './calendar.ts';
-import { MedalStore } from './medals.ts';
-import { SportStore } from './sports.ts';
+import type { Db } from '../db/build';
+import { CalendarStore } from './calendar';
+import { MedalStore } from './medals';
+import { SportStore } from './sports';
 
 /** Every read of the service, over one open database. */
 export class Store {

@@ -1,6 +1,6 @@
 // Medals of the games so far: won on the podiums of the medal events that are final at the given instant.
-import type { Db } from '../db/build.ts';
-import type { MedalJson, NatmedJson } from './records.ts';
+import type { Db } from '../db/build';
+import type { MedalJson, NatmedJson } from './records';
 
 export const CURRENT_YEAR = 2022;
 

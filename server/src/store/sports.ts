@@ -1,6 +1,6 @@
 // Sports, disciplines, standings, history, nations and the server-data record.
-import type { Db } from '../db/build.ts';
-import type { DisciplineJson, GroupJson, HistoryJson, ServerJson } from './records.ts';
+import type { Db } from '../db/build';
+import type { DisciplineJson, GroupJson, HistoryJson, ServerJson } from './records';
 
 export class SportStore {
   private readonly sportExists;

@@ -1,6 +1,6 @@
 // The settings each device uploads, one row per push token; the latest upload replaces the earlier one.
 import * as v from 'valibot';
-import type { Db } from '../db/build.ts';
+import type { Db } from '../db/build';
 
 const codeList = v.pipe(
   v.string(),
