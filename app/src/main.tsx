@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { initActivities, initServerFcm } from './startup/activities';
-import { setupLocales } from './startup/locales';
+import { loadTextsForFailure, setupLocales } from './startup/locales';
 import { StartupRoot } from './startup/root';
-import { createStartup } from './startup/sequence';
+import { createStartup, withFailureTexts } from './startup/sequence';
 import { getServerData } from './startup/server_data';
 import { setupTimezones } from './startup/timezones';
 import { G } from './utils/g';
@@ -13,13 +13,16 @@ export const _getServerData = getServerData;
 export const _initActivities = initActivities;
 export const _initServerFcm = initServerFcm;
 
-const startup = createStartup({
-  initDb: () => G().initDb(),
-  countAppStart: () => G().countAppStart(),
-  initTabType: () => G().initTabType(),
-  setupTimezones: _setupTimezones,
-  setupLocales: _setupLocales,
-});
+const startup = withFailureTexts(
+  createStartup({
+    initDb: () => G().initDb(),
+    countAppStart: () => G().countAppStart(),
+    initTabType: () => G().initTabType(),
+    setupTimezones: _setupTimezones,
+    setupLocales: _setupLocales,
+  }),
+  () => loadTextsForFailure(),
+);
 
 function Root() {
   return <StartupRoot startup={startup} />;

@@ -29,3 +29,8 @@ export async function setupLocales(deviceCode: string = deviceLanguageCode()): P
   await G().init24();
   return delegate;
 }
+
+/** Loads only the device language's texts, so that the start-up failure screen can speak it. */
+export async function loadTextsForFailure(deviceCode: string = deviceLanguageCode()): Promise<void> {
+  await initTranslations(matchLanguage(deviceCode));
+}

@@ -26,3 +26,15 @@ export function createStartup<T>(steps: StartupSteps<T>): () => Promise<T> {
     return result.value;
   };
 }
+
+/** Wraps a start-up run so that a failed run first loads the texts its failure screen is shown in. */
+export function withFailureTexts<T>(run: () => Promise<T>, loadTexts: () => Promise<void>): () => Promise<T> {
+  return async () => {
+    try {
+      return await run();
+    } catch (e: unknown) {
+      await loadTexts().catch((why: unknown) => console.log('no texts for the failure screen', why));
+      throw e;
+    }
+  };
+}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDefaultOptions } from 'date-fns';
 import { getLocales, type Locale } from 'expo-localization';
-import { deviceLanguageCode, setupLocales } from '../../src/startup/locales';
+import { deviceLanguageCode, loadTextsForFailure, setupLocales } from '../../src/startup/locales';
 import { G, resetG } from '../../src/utils/g';
 import { tr } from '../../src/utils/i18n';
 import { Keys, Mem } from '../../src/utils/mem';
@@ -42,6 +42,14 @@ describe('setupLocales', () => {
     await Mem.setB(Keys.PREFS_24_TIME, false);
     await setupLocales('en');
     expect(G().is24).toBe(false);
+  });
+});
+
+describe('texts for a failed start', () => {
+  it('speaks the device language without recording it', async () => {
+    await loadTextsForFailure('nl');
+    expect(tr('startup_retry')).toBe('Opnieuw proberen');
+    await expect(Mem.getS(Keys.prefs_current_locale, 'unset')).resolves.toBe('unset');
   });
 });
 

@@ -1,4 +1,4 @@
-import { createStartup, type StartupSteps } from '../../src/startup/sequence';
+import { createStartup, type StartupSteps, withFailureTexts } from '../../src/startup/sequence';
 
 // Steps that log their start and their end, so overlap would show; `failing` names steps that fail once.
 function recordingSteps(log: string[], failing: Set<string> = new Set()): StartupSteps<string> {
@@ -46,4 +46,27 @@ describe('start-up sequence', () => {
       expect(log).toEqual(ORDER.slice(at).flatMap((n) => [`${n}:start`, `${n}:end`]));
     },
   );
+});
+
+describe('texts for the failure screen', () => {
+  it.each([
+    ['loads them before passing on the failure', true],
+    ['passes on the failure even when they cannot be loaded', false],
+  ])('%s', async (_case, loadable) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log: string[] = [];
+    const loadTexts = jest.fn(async () => {
+      log.push('texts');
+      if (!loadable) throw new Error('no texts');
+    });
+    const run = withFailureTexts(createStartup(recordingSteps(log, new Set(['initDb']))), loadTexts);
+    await expect(run()).rejects.toThrow('initDb broke');
+    expect(log).toEqual(['initDb:start', 'texts']);
+  });
+
+  it('leaves them alone when start-up succeeds', async () => {
+    const loadTexts = jest.fn(async () => {});
+    await expect(withFailureTexts(createStartup(recordingSteps([])), loadTexts)()).resolves.toBe('delegate');
+    expect(loadTexts).not.toHaveBeenCalled();
+  });
 });
