@@ -60,23 +60,28 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     forceCloseConnections: 'idle',
   });
   app.addHook('onClose', async () => db.close());
-  app.setErrorHandler(handleError);
+  try {
+    app.setErrorHandler(handleError);
 
-  await app.register(fastifyCors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
-  await app.register(fastifyCompress, { threshold: 1024 });
-  await app.register(fastifyRateLimit, { global: false });
+    await app.register(fastifyCors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+    await app.register(fastifyCompress, { threshold: 1024 });
+    await app.register(fastifyRateLimit, { global: false });
 
-  registerReadRoutes(app, {
-    store: new Store(db),
-    cache: new AnswerCache(5000),
-    clock: options.clock ?? Date.now,
-  });
-  registerUserSettingsRoute(app, {
-    settings: new UserSettingsStore(db),
-    accessKey: options.userSettingsKey ?? DEFAULT_USERSETTINGS_KEY,
-    rateLimit: options.userSettingsRateLimit ?? { max: 30, timeWindow: 60_000 },
-  });
-  await registerWeb(app, options.webDir);
+    registerReadRoutes(app, {
+      store: new Store(db),
+      cache: new AnswerCache(5000),
+      clock: options.clock ?? Date.now,
+    });
+    registerUserSettingsRoute(app, {
+      settings: new UserSettingsStore(db),
+      accessKey: options.userSettingsKey ?? DEFAULT_USERSETTINGS_KEY,
+      rateLimit: options.userSettingsRateLimit ?? { max: 30, timeWindow: 60_000 },
+    });
+    await registerWeb(app, options.webDir);
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
   return app;
 }
 
