@@ -24,8 +24,8 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       AppScreen: '',
       ResultsScreen: { path: 'results/:id', parse: { id: Number } },
-      SportDetailsScreen: 'sport/:sportId',
-      DisciplineScreen: 'discipline/:id',
+      SportDetailsScreen: 'sports/:sportId',
+      DisciplineScreen: 'disciplines/:id',
     },
   },
 };

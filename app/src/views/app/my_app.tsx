@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { _initActivities } from '../../main';
+import { installTestHook } from '../../platform/test_hook';
 import { DialogHost, useDialogs } from '../../utils/dialog';
 import { InnerFrame } from './inner_frame';
 import { ThemeMachinery } from './theme';
@@ -27,6 +28,7 @@ export function MyAppBuild() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    installTestHook();
     void _initActivities(dialogs);
   }, [dialogs]);
 

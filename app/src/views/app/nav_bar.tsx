@@ -72,7 +72,7 @@ const NavButton = memo(function NavButton({ item, index, selected, primary, hint
       testID={`NavTab-${item.key}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.button}
       onPress={() => {
         if (selected) return;

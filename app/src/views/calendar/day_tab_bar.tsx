@@ -67,7 +67,7 @@ const DayTab = memo(function DayTab({ day, index, color, selected, onSelect }: T
       testID={`CalendarTab-${dayText(day)}`}
       accessibilityRole="tab"
       accessibilityLabel={localDateText(day, 'EEEE, d MMMM')}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={styles.tab}
     >

@@ -79,7 +79,7 @@ export const FilterButtons = memo(function FilterButtons({
               testID={b.kind}
               accessibilityRole="button"
               accessibilityLabel={tr(b.label)}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onPress(b.kind)}
               style={[styles.button, !b.heart && [styles.round, { backgroundColor: background }]]}
             >

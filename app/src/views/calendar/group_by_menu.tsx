@@ -43,7 +43,7 @@ export function GroupByMenu({
                 key={o.value}
                 testID={`GroupBy-${o.value}`}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: o.value === value }}
+                aria-selected={o.value === value}
                 onPress={() => {
                   setOpen(false);
                   if (o.value !== value) onChoose(o.value);

@@ -135,7 +135,7 @@ export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
             testID="FavNatsResults"
             accessibilityRole="button"
             accessibilityLabel={tr('a11y_filter_nats')}
-            accessibilityState={{ selected: favNats }}
+            aria-selected={favNats}
             onPress={toggleFavNats}
             style={[styles.fab, { backgroundColor: favNats ? argb(0xffe91e63) : theme.colors.card }]}
           >

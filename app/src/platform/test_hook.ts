@@ -1,0 +1,2 @@
+/** The phone build has no test hook. */
+export function installTestHook(): void {}

@@ -1,0 +1,33 @@
+// Small steps the scenarios share, all by test id.
+import type { Page } from 'playwright-core';
+
+/** Selects a day tab and waits for its page to settle on a list or a placeholder. */
+export async function openDay(page: Page, day: string): Promise<void> {
+  await page.getByTestId(`CalendarTab-${day}`).click();
+  await page
+    .locator('[data-testid="DayList"], [data-testid="NoResults"], [data-testid="NoFilterResults"]')
+    .first()
+    .waitFor();
+}
+
+/** The ids of the event rows on screen, in order. */
+export async function rowIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="CalendarRow-"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice('CalendarRow-'.length)));
+}
+
+/** Marks favourites through the hook the web build offers on ?e2e=1. */
+export async function setFavourites(page: Page, favs: { nats?: string[]; sports?: string[] }): Promise<void> {
+  await page.waitForFunction(() => window.snowlineTest !== undefined);
+  await page.evaluate(
+    async ({ nats, sports }) => {
+      const hook = window.snowlineTest;
+      if (!hook) throw new Error('no test hook');
+      for (const n of nats) await hook.setFavNat(n);
+      for (const s of sports) await hook.setFavSport(s);
+    },
+    { nats: favs.nats ?? [], sports: favs.sports ?? [] },
+  );
+}

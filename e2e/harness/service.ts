@@ -1,0 +1,36 @@
+// The event web service in-process: the fixture data set, a fixed replay clock, the exported web build.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from '../../server/src/app.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const WEB_DIR = join(root, 'app', 'dist');
+export const FIXTURE_DIR = join(root, 'server', 'test', 'fixture');
+
+/** The service's present time in every scenario: on the 12th, the biathlon final is over and a hockey match runs. */
+export const NOW = '2022-02-12T14:00:00Z';
+
+export interface Service {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startService(now: string = NOW): Promise<Service> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error(
+      `no web build in ${WEB_DIR}: run "npm run export:web -w app" (npm test does it) before the browser tests`,
+    );
+  }
+  const at = Date.parse(now);
+  const server = await startServer({
+    dataDir: FIXTURE_DIR,
+    dbPath: ':memory:',
+    webDir: WEB_DIR,
+    clock: () => at,
+    port: 0,
+    host: '127.0.0.1',
+    logger: false,
+  });
+  return { url: server.url, close: () => server.close() };
+}
