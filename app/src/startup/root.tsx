@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { MyApp } from '../views/app/my_app';
 import { StartupError } from '../views/app/startup_error';
+import { restartAfterFailure } from './restart';
 
 type Phase = { kind: 'starting' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; delegate: i18n };
 
@@ -27,7 +28,8 @@ export function StartupRoot({ startup }: Props) {
   }, [startup]);
   useEffect(run, [run]);
 
-  if (phase.kind === 'failed') return <StartupError error={phase.error} onRetry={run} />;
+  if (phase.kind === 'failed')
+    return <StartupError error={phase.error} onRetry={() => restartAfterFailure(run)} />;
   if (phase.kind === 'starting') return <View testID="StartupPending" style={{ flex: 1 }} />;
   return (
     <I18nextProvider i18n={phase.delegate}>
