@@ -1,8 +1,5 @@
 const path = require('node:path');
 
-// The react that the app itself resolves.
-const reactDir = path.dirname(require.resolve('react/package.json', { paths: [__dirname] }));
-
 module.exports = {
   preset: 'jest-expo/ios',
   cacheDirectory: path.join(__dirname, '..', '.cache', 'jest'),
@@ -18,8 +15,5 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg-stub.js',
-    // The test renderer sits at the root next to a newer react; one copy of react keeps hooks working.
-    '^react$': reactDir,
-    '^react/(.*)$': `${reactDir}/$1`,
   },
 };

@@ -9,7 +9,7 @@ import { F } from '../../src/utils/f';
 import { G, resetG } from '../../src/utils/g';
 import { Keys, Mem } from '../../src/utils/mem';
 import { RateDialog, UpdateDialog } from '../../src/utils/w_dialogs';
-import { nodeFetch } from './node_fetch';
+import { withNodeFetch } from '../node_fetch';
 
 // What the service answers next: a status and a body, or a dropped connection.
 let answer: { status: number; body: string } | 'drop';
@@ -38,12 +38,14 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+withNodeFetch();
+
 let fcm: jest.SpyInstance;
 beforeEach(async () => {
   resetG();
   await AsyncStorage.clear();
   requests.length = 0;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+  jest.spyOn(globalThis, 'fetch');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   fcm = jest.spyOn(FCM, 'initServerAndFCM').mockResolvedValue();
 });
