@@ -1,13 +1,16 @@
 // Small steps the scenarios share, all by test id.
 import type { Page } from 'playwright-core';
 
-/** Selects a day tab and waits for its page to settle on a list or a placeholder. */
+/** Selects a day tab and waits for its page to settle on a list or a placeholder, in view. */
 export async function openDay(page: Page, day: string): Promise<void> {
   await page.getByTestId(`CalendarTab-${day}`).click();
-  await page
-    .locator('[data-testid="DayList"], [data-testid="NoResults"], [data-testid="NoFilterResults"]')
-    .first()
-    .waitFor();
+  const settled = '[data-testid="DayList"], [data-testid="NoResults"], [data-testid="NoFilterResults"]';
+  await page.locator(settled).first().waitFor();
+  // The pager slides to the chosen day; wait until the page has arrived.
+  await page.waitForFunction((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, settled);
 }
 
 /** The ids of the event rows on screen, in order. */

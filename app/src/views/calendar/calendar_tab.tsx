@@ -78,11 +78,7 @@ export function CalendarTabView({ date, grouping, bloc, state }: ViewProps) {
   const current = drawn.current;
   let body: ReactNode;
   if (current instanceof FetchErrorState) {
-    body = (
-      <View testID="NoConnection" style={styles.page}>
-        {W.buildNoConnectionWidget(fetch, current.message)}
-      </View>
-    );
+    body = <View style={styles.page}>{W.buildNoConnectionWidget(fetch, current.message)}</View>;
   } else if (current instanceof CalendarsForDateByDateLoadedState) {
     body = (
       <PlainDayList calendars={current.calendars} filters={current} onRefresh={fetch} onFilter={filter} />

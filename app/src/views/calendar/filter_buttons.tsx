@@ -17,6 +17,8 @@ export type FilterKind =
 
 const SIZE = 56;
 const ACTIVE = argb(0xffe91e63);
+// A shape without elevation: a faint copy below the heart stands in for the shadow.
+const HEART_SHADOW = 'rgba(0, 0, 0, 0.18)';
 
 interface ButtonSpec {
   kind: FilterKind;
@@ -83,7 +85,14 @@ export const FilterButtons = memo(function FilterButtons({
               onPress={() => onPress(b.kind)}
               style={[styles.button, !b.heart && [styles.round, { backgroundColor: background }]]}
             >
-              {b.heart ? <CustomBorder width={SIZE} height={SIZE} color={background} /> : null}
+              {b.heart ? (
+                <>
+                  <View style={styles.heartShadow}>
+                    <CustomBorder width={SIZE} height={SIZE} color={HEART_SHADOW} />
+                  </View>
+                  <CustomBorder width={SIZE} height={SIZE} color={background} />
+                </>
+              ) : null}
               {b.icon(iconColor)}
             </Pressable>
           </View>
@@ -97,6 +106,7 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
   button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  heartShadow: { ...StyleSheet.absoluteFillObject, top: 2 },
   round: {
     borderRadius: SIZE / 2,
     elevation: 6,

@@ -5,12 +5,18 @@ import { tr } from '../../utils/i18n';
 import { useAppTheme } from '../app/theme';
 
 /** Where lists can't be pulled down (the web), a small button at the bottom left does the same. */
-export function RefreshFab({ onRefresh }: { onRefresh: () => void }) {
+export function RefreshFab({
+  onRefresh,
+  testID = 'PullRefresh',
+}: {
+  onRefresh: () => void;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   if (refreshGesture.pullToRefresh) return null;
   return (
     <Pressable
-      testID="PullRefresh"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('a11y_refresh')}
       onPress={onRefresh}

@@ -61,7 +61,7 @@ export function ResultView({ entry, sheet, onRefresh }: Props) {
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      <RefreshFab onRefresh={onRefresh} />
+      <RefreshFab onRefresh={onRefresh} testID="ResultsRefresh" />
     </View>
   );
 }

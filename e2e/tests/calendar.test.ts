@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { openDay, rowIds, setFavourites } from '../harness/app.ts';
+import { snap } from '../harness/browser.ts';
+import { useSuite } from '../harness/suite.ts';
+
+// On the 12th at the service's present time: 402 a finished biathlon final with both medals
+// (nations NOR, FRA, GER, ROC), 301 an ice hockey match CAN-USA running now.
+const DAY = '2022-02-12';
+
+describe('calendar day pages', () => {
+  const suite = useSuite();
+
+  it('shows the rows with their times at the stored offset', async () => {
+    const { page } = await suite.open({ prefs: { PREFS_TIMEZONE: 'i:3' } });
+    await openDay(page, DAY);
+    const label = (id: number) => page.getByTestId(`CalendarRow-${id}`).getAttribute('aria-label');
+    assert.match((await label(402)) ?? '', /^12:00, Biathlon, /);
+    assert.match((await label(301)) ?? '', /^16:10, Ice hockey, /i);
+    await page.getByTestId('VsWidget-301').waitFor();
+    assert.equal(await page.getByTestId('ProvCal').count(), 1);
+    await snap(page, 'calendar-day-offset');
+  });
+
+  it('switches between the grouped and the time-ordered day, and keeps the choice', async () => {
+    const { page } = await suite.open();
+    await openDay(page, DAY);
+    assert.equal(await page.locator('[data-testid^="SportHeader-"]').count(), 2);
+    assert.equal(await page.getByTestId('ScrollToNow').count(), 0);
+
+    await page.getByTestId('GroupBy').click();
+    await page.getByTestId('GroupBy-time').click();
+    await openDay(page, DAY);
+    await page.getByTestId('ScrollToNow').waitFor();
+    assert.equal(await page.locator('[data-testid^="SportHeader-"]').count(), 0);
+    assert.deepEqual(await rowIds(page), [402, 301]);
+    await snap(page, 'calendar-by-time');
+
+    await page.reload();
+    await openDay(page, DAY);
+    await page.getByTestId('ScrollToNow').waitFor();
+  });
+
+  const filters = [
+    { button: 'ChangeViewMedals', rows: [402] },
+    { button: 'ChangeViewRunning', rows: [301] },
+    { button: 'ChangeViewFavNats', rows: [402] },
+    { button: 'ChangeViewFavSports', rows: [402] },
+  ];
+  for (const { button, rows } of filters) {
+    it(`${button} keeps only the matching events and switches back off`, async () => {
+      const { page } = await suite.open();
+      await setFavourites(page, { nats: ['NOR'], sports: ['bt'] });
+      await openDay(page, DAY);
+      const toggle = page.getByTestId(button);
+      await toggle.click();
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        button,
+      );
+      assert.deepEqual(await rowIds(page), rows);
+      await snap(page, `calendar-filter-${button}`);
+      await toggle.click();
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'false',
+        button,
+      );
+      assert.deepEqual(await rowIds(page), [402, 301]);
+    });
+  }
+
+  it('shows the no-favourites notice and leaves the list as it was', async () => {
+    const { page } = await suite.open();
+    await openDay(page, DAY);
+    await page.getByTestId('ChangeViewFavSports').click();
+    await page.getByTestId('NoFavToast').waitFor();
+    assert.match((await page.getByTestId('NoFavToast').textContent()) ?? '', /no favourites/i);
+    await snap(page, 'calendar-no-favourites');
+    assert.deepEqual(await rowIds(page), [402, 301]);
+    assert.equal(await page.getByTestId('ChangeViewFavSports').getAttribute('aria-selected'), 'false');
+    await page.getByTestId('NoFavToast').waitFor({ state: 'detached' });
+  });
+
+  it('lists the active filters, in order, when they leave nothing', async () => {
+    const { page } = await suite.open();
+    await openDay(page, '2022-02-04');
+    await page.getByTestId('ChangeViewRunning').click();
+    await page.getByTestId('NoFilterResults').waitFor();
+    await page.getByTestId('ChangeViewMedals').click();
+    await page.getByTestId('NoFilterLine-no_filter_medals').waitFor();
+    const lines = await page
+      .locator('[data-testid^="NoFilterLine-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    assert.deepEqual(lines, ['NoFilterLine-no_filter_medals', 'NoFilterLine-no_filter_running']);
+    await snap(page, 'calendar-no-filter-results');
+  });
+
+  it('opens the child events of a grouped row, and a child opens its results', async () => {
+    const { page } = await suite.open();
+    await page.getByTestId('CalendarRow-201').waitFor();
+    await page.getByTestId('ChildBadge-201').waitFor();
+    await page.getByTestId('CalendarRow-201').click();
+    await page.getByTestId('ChildEvents').waitFor();
+    const children = page.getByTestId('ChildEvents').locator('[data-testid^="CalendarRow-"]');
+    assert.deepEqual(await children.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
+      'CalendarRow-202',
+      'CalendarRow-203',
+    ]);
+    // The sheet slides up; let it arrive before the picture.
+    await page.waitForTimeout(500);
+    await snap(page, 'calendar-child-events');
+    await page.getByTestId('CalendarRow-202').click();
+    await page.getByTestId('MatchLine').waitFor();
+    assert.equal(await page.getByTestId('ChildEvents').count(), 0);
+  });
+
+  it('refreshes the day on request', async () => {
+    const { page } = await suite.open();
+    await openDay(page, DAY);
+    const reload = page.waitForResponse((r) => r.url().endsWith(`/calendar/${DAY}`));
+    await page.getByTestId('PullRefresh').click();
+    assert.equal((await reload).status(), 200);
+    await page.getByTestId('CalendarRow-402').waitFor();
+    assert.deepEqual(await rowIds(page), [402, 301]);
+  });
+
+  it('shows the failure placeholder while the service is down and recovers with "refresh"', async () => {
+    const { page } = await suite.open();
+    await openDay(page, DAY);
+    await page.route('**/calendar/**', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('PullRefresh').click();
+    await page.getByTestId('NoConnection').waitFor();
+    assert.match((await page.getByTestId('NoConnection').textContent()) ?? '', /no connection/i);
+    await snap(page, 'calendar-service-down');
+    await page.unroute('**/calendar/**');
+    await page.getByTestId('RefreshButton').click();
+    await page.getByTestId('CalendarRow-402').waitFor();
+    assert.deepEqual(await rowIds(page), [402, 301]);
+  });
+});

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openDay, setFavourites } from '../harness/app.ts';
+import { snap } from '../harness/browser.ts';
+import { useSuite } from '../harness/suite.ts';
+
+async function openResults(page: Page, id: number): Promise<void> {
+  await openDay(page, '2022-02-12');
+  await page.getByTestId(`CalendarRow-${id}`).click();
+  await page.getByTestId('StatusCard').waitFor();
+}
+
+async function lineCount(page: Page): Promise<number> {
+  return page.locator('[data-testid^="ResultLine-"]').count();
+}
+
+function background(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((e) => getComputedStyle(e).backgroundColor);
+}
+
+describe('results screen', () => {
+  const suite = useSuite();
+
+  it('shows the result lines with favourite nations marked, and the highlights player', async () => {
+    const { page } = await suite.open();
+    await setFavourites(page, { nats: ['NOR'] });
+    await openResults(page, 402);
+    await page.getByTestId('ResultLine-4').waitFor();
+    assert.equal(await lineCount(page), 5);
+    const marked = await background(page, 'ResultLine-0');
+    assert.notEqual(marked, await background(page, 'ResultLine-1'));
+    assert.equal(await background(page, 'ResultLine-2'), marked);
+    const src = await page.getByTestId('VideoPlayer').getAttribute('src');
+    assert.match(src ?? '', /^https:\/\/www\.youtube-nocookie\.com\/embed\/aBcDeFgHiJk\?/);
+    assert.equal(await page.getByTestId('MatchLine').count(), 0);
+    await snap(page, 'results-lines');
+  });
+
+  it('filters out the other nations after the first three lines and counts them', async () => {
+    const { page } = await suite.open();
+    await setFavourites(page, { nats: ['NOR'] });
+    await openResults(page, 402);
+    await page.getByTestId('ResultLine-4').waitFor();
+    await page.getByTestId('FavNatsResults').click();
+    await page.getByTestId('FilteredOut').waitFor();
+    assert.equal(await lineCount(page), 3);
+    assert.match((await page.getByTestId('FilteredOut').textContent()) ?? '', /\b2 athletes filtered out$/);
+    await snap(page, 'results-filtered');
+    await page.getByTestId('FavNatsResults').click();
+    await page.getByTestId('ResultLine-4').waitFor();
+    assert.equal(await page.getByTestId('FilteredOut').count(), 0);
+  });
+
+  it('shows the no-favourites notice when the filter has nothing to keep', async () => {
+    const { page } = await suite.open();
+    await openResults(page, 402);
+    await page.getByTestId('FavNatsResults').click();
+    await page.getByTestId('ResultsScreen').getByTestId('NoFavToast').waitFor();
+    assert.equal(await lineCount(page), 5);
+  });
+
+  it('shows the match line of a match and no nation filter', async () => {
+    const { page } = await suite.open();
+    await openResults(page, 301);
+    const line = (await page.getByTestId('MatchLine').textContent()) ?? '';
+    assert.match(line, /CAN\s+0 : 1\s+USA/);
+    assert.equal(await page.getByTestId('FavNatsResults').count(), 0);
+    assert.equal(await page.getByTestId('Highlights').count(), 0);
+    await snap(page, 'results-match');
+  });
+
+  it('refreshes the sheet in place and recovers from a failed request', async () => {
+    const { page } = await suite.open();
+    await openResults(page, 402);
+    await page.route('**/calendar/results/**', (route) => route.abort('connectionrefused'));
+    const screen = page.getByTestId('ResultsScreen');
+    await page.getByTestId('ResultsRefresh').click();
+    await screen.getByTestId('NoConnection').waitFor();
+    await page.unroute('**/calendar/results/**');
+    await screen.getByTestId('RefreshButton').click();
+    await page.getByTestId('ResultLine-0').waitFor();
+    assert.equal(await page.getByTestId('ResultsLoading').count(), 0);
+  });
+});
