@@ -1,0 +1,273 @@
+import type { SportFacts } from './types.ts';
+
+export const freestyle: SportFacts = {
+  sport: 'fr',
+  t1: 'Freestyle Skiing',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'moguls',
+      g: 'm',
+      short: 'Moguls',
+      t2: 'Moguls',
+      stages: [
+        { at: '02-03 19:45', rnd: 'qualification', min: 80 },
+        { at: '02-05 18:00', rnd: 'qualification', min: 60 },
+        { at: '02-05 19:30', rnd: 'final', min: 80, medal: true },
+      ],
+      result: [
+        ['SWE', 'Walter Wallberg'],
+        ['CAN', 'Mikaël Kingsbury'],
+        ['JPN', 'Ikuma Horishima'],
+      ],
+      history: {
+        2018: [['CAN', 'Mikaël Kingsbury'], ['AUS', 'Matt Graham'], ['JPN', 'Daichi Hara']],
+        2014: [['CAN', 'Alexandre Bilodeau'], ['CAN', 'Mikaël Kingsbury'], ['RUS', 'Alexandr Smyshlyaev']],
+        2010: [['CAN', 'Alexandre Bilodeau'], ['AUS', 'Dale Begg-Smith'], ['USA', 'Bryon Wilson']],
+        2006: [['AUS', 'Dale Begg-Smith'], ['FIN', 'Mikko Ronkainen'], ['USA', 'Toby Dawson']],
+        2002: [['FIN', 'Janne Lahtela'], ['USA', 'Travis Mayer'], ['FRA', 'Richard Gay']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'moguls',
+      g: 'w',
+      short: 'Moguls',
+      t2: 'Moguls',
+      stages: [
+        { at: '02-03 18:00', rnd: 'qualification', min: 90 },
+        { at: '02-06 18:00', rnd: 'qualification', min: 60 },
+        { at: '02-06 19:30', rnd: 'final', min: 80, medal: true },
+      ],
+      result: [
+        ['AUS', 'Jakara Anthony'],
+        ['USA', 'Jaelin Kauf'],
+        ['ROC', 'Anastasia Smirnova'],
+      ],
+      history: {
+        2018: [['FRA', 'Perrine Laffont'], ['CAN', 'Justine Dufour-Lapointe'], ['KAZ', 'Yulia Galysheva']],
+        2014: [['CAN', 'Justine Dufour-Lapointe'], ['CAN', 'Chloé Dufour-Lapointe'], ['USA', 'Hannah Kearney']],
+        2010: [['USA', 'Hannah Kearney'], ['CAN', 'Jennifer Heil'], ['USA', 'Shannon Bahrke']],
+        2006: [['CAN', 'Jennifer Heil'], ['NOR', 'Kari Traa'], ['FRA', 'Sandra Laoura']],
+        2002: [['NOR', 'Kari Traa'], ['USA', 'Shannon Bahrke'], ['JPN', 'Tae Satoya']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'big_air',
+      g: 'w',
+      short: 'Big Air',
+      t2: 'Big Air',
+      stages: [
+        { at: '02-07 09:30', rnd: 'qualification', min: 120 },
+        { at: '02-08 10:00', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['CHN', 'Eileen Gu', '188.25'],
+        ['FRA', 'Tess Ledeux', '187.50'],
+        ['SUI', 'Mathilde Gremaud', '182.50'],
+      ],
+    },
+    {
+      kind: 'ranked',
+      slug: 'big_air',
+      g: 'm',
+      short: 'Big Air',
+      t2: 'Big Air',
+      stages: [
+        { at: '02-07 13:30', rnd: 'qualification', min: 120 },
+        { at: '02-09 11:00', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['NOR', 'Birk Ruud'],
+        ['USA', 'Colby Stevenson'],
+        ['SWE', 'Henrik Harlaut'],
+      ],
+    },
+    {
+      kind: 'ranked',
+      slug: 'aerials_team',
+      g: 'x',
+      short: 'Team Aerials',
+      t2: 'Team Aerials',
+      stages: [{ at: '02-10 19:00', rnd: 'final', min: 105, medal: true }],
+      result: [
+        ['USA', 'Ashley Caldwell / Christopher Lillis / Justin Schoenefeld', '338.34'],
+        ['CHN', 'Xu Mengtao / Jia Zongyang / Qi Guangpu', '324.22'],
+        ['CAN', 'Marion Thenault / Miha Fontaine / Lewis Irving', '290.98'],
+        ['SUI', 'Switzerland', '276.01'],
+      ],
+    },
+    {
+      kind: 'ranked',
+      slug: 'aerials',
+      g: 'w',
+      short: 'Aerials',
+      t2: 'Aerials',
+      stages: [
+        { at: '02-13 19:00', rnd: 'qualification', min: 80 },
+        { at: '02-14 19:00', rnd: 'final', min: 80, medal: true },
+      ],
+      result: [
+        ['CHN', 'Xu Mengtao'],
+        ['BLR', 'Hanna Huskova'],
+        ['USA', 'Megan Nick'],
+      ],
+      history: {
+        2018: [['BLR', 'Hanna Huskova'], ['CHN', 'Zhang Xin'], ['CHN', 'Kong Fanyu']],
+        2014: [['BLR', 'Alla Tsuper'], ['CHN', 'Xu Mengtao'], ['AUS', 'Lydia Lassila']],
+        2010: [['AUS', 'Lydia Lassila'], ['CHN', 'Li Nina'], ['CHN', 'Guo Xinxin']],
+        2006: [['SUI', 'Evelyne Leu'], ['CHN', 'Li Nina'], ['AUS', 'Alisa Camplin']],
+        2002: [['AUS', 'Alisa Camplin'], ['CAN', 'Veronica Brenner'], ['CAN', 'Deidra Dionne']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'slopestyle',
+      g: 'w',
+      short: 'Slopestyle',
+      t2: 'Slopestyle',
+      stages: [
+        { at: '02-14 10:00', rnd: 'qualification', min: 120 },
+        { at: '02-15 09:30', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['SUI', 'Mathilde Gremaud'],
+        ['CHN', 'Eileen Gu'],
+        ['EST', 'Kelly Sildaru'],
+      ],
+      history: {
+        2018: [['SUI', 'Sarah Höfflin'], ['SUI', 'Mathilde Gremaud'], ['GBR', 'Isabel Atkin']],
+        2014: [['CAN', 'Dara Howell'], ['USA', 'Devin Logan'], ['CAN', 'Kim Lamarre']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'slopestyle',
+      g: 'm',
+      short: 'Slopestyle',
+      t2: 'Slopestyle',
+      stages: [
+        { at: '02-15 12:15', rnd: 'qualification', min: 120 },
+        { at: '02-16 09:30', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['USA', 'Alex Hall'],
+        ['USA', 'Nick Goepper'],
+        ['SWE', 'Jesper Tjäder'],
+      ],
+      history: {
+        2018: [['NOR', 'Øystein Bråten'], ['USA', 'Nick Goepper'], ['CAN', 'Alex Beaulieu-Marchand']],
+        2014: [['USA', 'Joss Christensen'], ['USA', 'Gus Kenworthy'], ['USA', 'Nick Goepper']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'aerials',
+      g: 'm',
+      short: 'Aerials',
+      t2: 'Aerials',
+      stages: [
+        { at: '02-15 19:00', rnd: 'qualification', min: 80 },
+        { at: '02-16 19:00', rnd: 'final', min: 80, medal: true },
+      ],
+      result: [
+        ['CHN', 'Qi Guangpu'],
+        ['UKR', 'Oleksandr Abramenko'],
+        ['ROC', 'Ilya Burov'],
+      ],
+      history: {
+        2018: [['UKR', 'Oleksandr Abramenko'], ['CHN', 'Jia Zongyang'], ['OAR', 'Ilya Burov']],
+        2014: [['BLR', 'Anton Kushnir'], ['AUS', 'David Morris'], ['CHN', 'Jia Zongyang']],
+        2010: [['BLR', 'Alexei Grishin'], ['USA', 'Jeret Peterson'], ['CHN', 'Liu Zhongqing']],
+        2006: [['CHN', 'Han Xiaopeng'], ['BLR', 'Dmitri Dashinski'], ['RUS', 'Vladimir Lebedev']],
+        2002: [['CZE', 'Aleš Valenta'], ['USA', 'Joe Pack'], ['BLR', 'Alexei Grishin']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'ski_cross',
+      g: 'w',
+      short: 'Ski Cross',
+      t2: 'Ski Cross',
+      stages: [
+        { at: '02-17 11:00', rnd: 'qualification', min: 60 },
+        { at: '02-17 13:00', rnd: 'heats', min: 60 },
+        { at: '02-17 14:20', rnd: 'final', min: 10, medal: true },
+      ],
+      result: [
+        ['SWE', 'Sandra Näslund'],
+        ['CAN', 'Marielle Thompson'],
+        ['SUI', 'Fanny Smith', '', '', 3],
+        ['GER', 'Daniela Maier', '', '', 3],
+      ],
+      history: {
+        2018: [['CAN', 'Kelsey Serwa'], ['CAN', 'Brittany Phelan'], ['SUI', 'Fanny Smith']],
+        2014: [['CAN', 'Marielle Thompson'], ['CAN', 'Kelsey Serwa'], ['SWE', 'Anna Holmlund']],
+        2010: [['CAN', 'Ashleigh McIvor'], ['NOR', 'Hedda Berntsen'], ['FRA', 'Marion Josserand']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'ski_cross',
+      g: 'm',
+      short: 'Ski Cross',
+      t2: 'Ski Cross',
+      stages: [
+        { at: '02-18 11:00', rnd: 'qualification', min: 60 },
+        { at: '02-18 13:00', rnd: 'heats', min: 70 },
+        { at: '02-18 14:30', rnd: 'final', min: 10, medal: true },
+      ],
+      result: [
+        ['SUI', 'Ryan Regez'],
+        ['SUI', 'Alex Fiva'],
+        ['ROC', 'Sergey Ridzik'],
+      ],
+      history: {
+        2018: [['CAN', 'Brady Leman'], ['SUI', 'Marc Bischofberger'], ['OAR', 'Sergey Ridzik']],
+        2014: [['FRA', 'Jean-Frédéric Chapuis'], ['FRA', 'Jonathan Midol'], ['FRA', 'Arnaud Bovolenta']],
+        2010: [['SUI', 'Michael Schmid'], ['AUT', 'Andreas Matt'], ['NOR', 'Audun Grønvold']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'halfpipe',
+      g: 'w',
+      short: 'Halfpipe',
+      t2: 'Halfpipe',
+      stages: [
+        { at: '02-17 09:30', rnd: 'qualification', min: 90 },
+        { at: '02-18 09:30', rnd: 'final', min: 75, medal: true },
+      ],
+      result: [
+        ['CHN', 'Eileen Gu'],
+        ['CAN', 'Cassie Sharpe'],
+        ['CAN', 'Rachael Karker'],
+      ],
+      history: {
+        2018: [['CAN', 'Cassie Sharpe'], ['FRA', 'Marie Martinod'], ['USA', 'Brita Sigourney']],
+        2014: [['USA', 'Maddie Bowman'], ['FRA', 'Marie Martinod'], ['JPN', 'Ayana Onozuka']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'halfpipe',
+      g: 'm',
+      short: 'Halfpipe',
+      t2: 'Halfpipe',
+      stages: [
+        { at: '02-17 13:00', rnd: 'qualification', min: 90 },
+        { at: '02-19 09:30', rnd: 'final', min: 75, medal: true },
+      ],
+      result: [
+        ['NZL', 'Nico Porteous'],
+        ['USA', 'David Wise'],
+        ['USA', 'Alex Ferreira'],
+      ],
+      history: {
+        2018: [['USA', 'David Wise'], ['USA', 'Alex Ferreira'], ['NZL', 'Nico Porteous']],
+        2014: [['USA', 'David Wise'], ['CAN', 'Mike Riddle'], ['FRA', 'Kevin Rolland']],
+      },
+    },
+  ],
+};

@@ -1,0 +1,737 @@
+import type { SportFacts } from './types.ts';
+
+export const crossCountry: SportFacts = {
+  sport: 'cc',
+  t1: 'Cross-Country Skiing',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'skiathlon',
+      g: 'w',
+      short: '7.5km + 7.5km Skiathlon',
+      t2: '7.5km + 7.5km Skiathlon',
+      stages: [{ at: '02-05 15:45', rnd: 'final', min: 60, medal: true }],
+      result: [
+        ['NOR', 'Therese Johaug', '44:13.7'],
+        ['ROC', 'Natalya Nepryayeva'],
+        ['AUT', 'Teresa Stadlober'],
+      ],
+      history: {
+        2018: [
+          ['SWE', 'Charlotte Kalla'],
+          ['NOR', 'Marit Bjørgen'],
+          ['FIN', 'Krista Pärmäkoski'],
+        ],
+        2014: [
+          ['NOR', 'Marit Bjørgen'],
+          ['SWE', 'Charlotte Kalla'],
+          ['NOR', 'Heidi Weng'],
+        ],
+        2010: [
+          ['NOR', 'Marit Bjørgen'],
+          ['SWE', 'Anna Haag'],
+          ['POL', 'Justyna Kowalczyk'],
+        ],
+        2006: [
+          ['EST', 'Kristina Šmigun'],
+          ['CZE', 'Kateřina Neumannová'],
+          ['RUS', 'Yevgeniya Medvedeva'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'skiathlon',
+      g: 'm',
+      short: '15km + 15km Skiathlon',
+      t2: '15km + 15km Skiathlon',
+      stages: [{ at: '02-06 15:45', rnd: 'final', min: 90, medal: true }],
+      result: [
+        ['ROC', 'Alexander Bolshunov', '1:16:09.8'],
+        ['ROC', 'Denis Spitsov'],
+        ['FIN', 'Iivo Niskanen'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Simen Hegstad Krüger'],
+          ['NOR', 'Martin Johnsrud Sundby'],
+          ['NOR', 'Hans Christer Holund'],
+        ],
+        2014: [
+          ['SUI', 'Dario Cologna'],
+          ['SWE', 'Marcus Hellner'],
+          ['NOR', 'Martin Johnsrud Sundby'],
+        ],
+        2010: [
+          ['SWE', 'Marcus Hellner'],
+          ['GER', 'Tobias Angerer'],
+          ['SWE', 'Johan Olsson'],
+        ],
+        2006: [
+          ['RUS', 'Yevgeny Dementyev'],
+          ['NOR', 'Frode Estil'],
+          ['ITA', 'Pietro Piller Cottrer'],
+        ],
+        2002: [
+          ['NOR', 'Thomas Alsgaard', undefined, 1],
+          ['NOR', 'Frode Estil', undefined, 1],
+          ['SWE', 'Per Elofsson', undefined, 3],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'sprint',
+      g: 'w',
+      short: 'Sprint',
+      t2: 'Sprint',
+      stages: [
+        { at: '02-08 16:00', rnd: 'qualification', min: 45 },
+        { at: '02-08 18:30', rnd: 'quarterfinal', min: 30 },
+        { at: '02-08 19:42', rnd: 'semifinal', min: 15 },
+        { at: '02-08 20:15', rnd: 'final', min: 8, medal: true },
+      ],
+      result: [
+        ['SWE', 'Jonna Sundling'],
+        ['SWE', 'Maja Dahlqvist'],
+        ['USA', 'Jessie Diggins'],
+      ],
+      history: {
+        2018: [
+          ['SWE', 'Stina Nilsson'],
+          ['NOR', 'Maiken Caspersen Falla'],
+          ['OAR', 'Yulia Belorukova'],
+        ],
+        2014: [
+          ['NOR', 'Maiken Caspersen Falla'],
+          ['NOR', 'Ingvild Flugstad Østberg'],
+          ['SLO', 'Vesna Fabjan'],
+        ],
+        2010: [
+          ['NOR', 'Marit Bjørgen'],
+          ['POL', 'Justyna Kowalczyk'],
+          ['SLO', 'Petra Majdič'],
+        ],
+        2006: [
+          ['CAN', 'Chandra Crawford'],
+          ['GER', 'Claudia Künzel'],
+          ['RUS', 'Alena Sidko'],
+        ],
+        2002: [
+          ['RUS', 'Yuliya Chepalova'],
+          ['GER', 'Evi Sachenbacher'],
+          ['NOR', 'Anita Moen'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'sprint',
+      g: 'm',
+      short: 'Sprint',
+      t2: 'Sprint',
+      stages: [
+        { at: '02-08 16:50', rnd: 'qualification', min: 45 },
+        { at: '02-08 19:00', rnd: 'quarterfinal', min: 30 },
+        { at: '02-08 19:56', rnd: 'semifinal', min: 15 },
+        { at: '02-08 20:25', rnd: 'final', min: 8, medal: true },
+      ],
+      result: [
+        ['NOR', 'Johannes Høsflot Klæbo'],
+        ['ITA', 'Federico Pellegrino'],
+        ['ROC', 'Alexander Terentyev'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Johannes Høsflot Klæbo'],
+          ['ITA', 'Federico Pellegrino'],
+          ['OAR', 'Alexander Bolshunov'],
+        ],
+        2014: [
+          ['NOR', 'Ola Vigen Hattestad'],
+          ['SWE', 'Teodor Peterson'],
+          ['SWE', 'Emil Jönsson'],
+        ],
+        2010: [
+          ['RUS', 'Nikita Kriukov'],
+          ['RUS', 'Alexander Panzhinskiy'],
+          ['NOR', 'Petter Northug'],
+        ],
+        2006: [
+          ['SWE', 'Björn Lind'],
+          ['FRA', 'Roddy Darragon'],
+          ['SWE', 'Thobias Fredriksson'],
+        ],
+        2002: [
+          ['NOR', 'Tor Arne Hetland'],
+          ['GER', 'Peter Schlickenrieder'],
+          ['ITA', 'Cristian Zorzi'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: '10km',
+      g: 'w',
+      short: '10km Classic',
+      t2: '10km Classic',
+      stages: [{ at: '02-10 15:00', rnd: 'final', min: 60, medal: true }],
+      result: [
+        ['NOR', 'Therese Johaug', '28:06.5'],
+        ['FIN', 'Kerttu Niskanen'],
+        ['FIN', 'Krista Pärmäkoski'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Ragnhild Haga'],
+          ['SWE', 'Charlotte Kalla'],
+          ['NOR', 'Marit Bjørgen', undefined, 3],
+          ['FIN', 'Krista Pärmäkoski', undefined, 3],
+        ],
+        2014: [
+          ['POL', 'Justyna Kowalczyk'],
+          ['SWE', 'Charlotte Kalla'],
+          ['NOR', 'Therese Johaug'],
+        ],
+        2010: [
+          ['SWE', 'Charlotte Kalla'],
+          ['EST', 'Kristina Šmigun-Vähi'],
+          ['NOR', 'Marit Bjørgen'],
+        ],
+        2006: [
+          ['EST', 'Kristina Šmigun'],
+          ['NOR', 'Marit Bjørgen'],
+          ['NOR', 'Hilde Gjermundshaug Pedersen'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: '15km',
+      g: 'm',
+      short: '15km Classic',
+      t2: '15km Classic',
+      stages: [{ at: '02-11 15:00', rnd: 'final', min: 75, medal: true }],
+      result: [
+        ['FIN', 'Iivo Niskanen', '37:54.8'],
+        ['ROC', 'Alexander Bolshunov'],
+        ['NOR', 'Johannes Høsflot Klæbo'],
+      ],
+      history: {
+        2018: [
+          ['SUI', 'Dario Cologna'],
+          ['NOR', 'Simen Hegstad Krüger'],
+          ['OAR', 'Denis Spitsov'],
+        ],
+        2014: [
+          ['SUI', 'Dario Cologna'],
+          ['SWE', 'Johan Olsson'],
+          ['SWE', 'Daniel Richardsson'],
+        ],
+        2010: [
+          ['SUI', 'Dario Cologna'],
+          ['ITA', 'Pietro Piller Cottrer'],
+          ['CZE', 'Lukáš Bauer'],
+        ],
+        2006: [
+          ['EST', 'Andrus Veerpalu'],
+          ['CZE', 'Lukáš Bauer'],
+          ['GER', 'Tobias Angerer'],
+        ],
+        2002: [
+          ['EST', 'Andrus Veerpalu'],
+          ['NOR', 'Frode Estil'],
+          ['EST', 'Jaak Mae'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'relay',
+      g: 'w',
+      short: '4x5km Relay',
+      t2: '4x5km Relay',
+      stages: [{ at: '02-12 15:30', rnd: 'final', min: 60, medal: true }],
+      result: [
+        ['ROC', 'ROC'],
+        ['GER', 'Germany'],
+        ['SWE', 'Sweden'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Norway'],
+          ['SWE', 'Sweden'],
+          ['OAR', 'Olympic Athletes from Russia'],
+        ],
+        2014: [
+          ['SWE', 'Sweden'],
+          ['FIN', 'Finland'],
+          ['GER', 'Germany'],
+        ],
+        2010: [
+          ['NOR', 'Norway'],
+          ['GER', 'Germany'],
+          ['FIN', 'Finland'],
+        ],
+        2006: [
+          ['RUS', 'Russia'],
+          ['GER', 'Germany'],
+          ['ITA', 'Italy'],
+        ],
+        2002: [
+          ['GER', 'Germany'],
+          ['NOR', 'Norway'],
+          ['SUI', 'Switzerland'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'relay',
+      g: 'm',
+      short: '4x10km Relay',
+      t2: '4x10km Relay',
+      stages: [{ at: '02-13 15:00', rnd: 'final', min: 100, medal: true }],
+      result: [
+        ['ROC', 'ROC'],
+        ['NOR', 'Norway'],
+        ['FRA', 'France'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Norway'],
+          ['OAR', 'Olympic Athletes from Russia'],
+          ['FRA', 'France'],
+        ],
+        2010: [
+          ['SWE', 'Sweden'],
+          ['NOR', 'Norway'],
+          ['CZE', 'Czech Republic'],
+        ],
+        2006: [
+          ['ITA', 'Italy'],
+          ['GER', 'Germany'],
+          ['SWE', 'Sweden'],
+        ],
+        2002: [
+          ['NOR', 'Norway'],
+          ['ITA', 'Italy'],
+          ['GER', 'Germany'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'team_sprint',
+      g: 'w',
+      short: 'Team Sprint',
+      t2: 'Team Sprint',
+      stages: [
+        { at: '02-16 16:00', rnd: 'semifinal', min: 30 },
+        { at: '02-16 18:00', rnd: 'final', min: 25, medal: true },
+      ],
+      result: [
+        ['GER', 'Katharina Hennig / Victoria Carl'],
+        ['SWE', 'Maja Dahlqvist / Jonna Sundling'],
+        ['ROC', 'Yulia Stupak / Natalya Nepryayeva'],
+      ],
+      history: {
+        2018: [
+          ['USA', 'Kikkan Randall / Jessie Diggins'],
+          ['SWE', 'Charlotte Kalla / Stina Nilsson'],
+          ['NOR', 'Marit Bjørgen / Maiken Caspersen Falla'],
+        ],
+        2014: [
+          ['NOR', 'Ingvild Flugstad Østberg / Marit Bjørgen'],
+          ['FIN', 'Aino-Kaisa Saarinen / Kerttu Niskanen'],
+          ['SWE', 'Ida Ingemarsdotter / Stina Nilsson'],
+        ],
+        2010: [
+          ['GER', 'Evi Sachenbacher-Stehle / Claudia Nystad'],
+          ['SWE', 'Charlotte Kalla / Anna Haag'],
+          ['RUS', 'Irina Khazova / Natalya Korosteleva'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'team_sprint',
+      g: 'm',
+      short: 'Team Sprint',
+      t2: 'Team Sprint',
+      stages: [
+        { at: '02-16 16:40', rnd: 'semifinal', min: 30 },
+        { at: '02-16 18:30', rnd: 'final', min: 30, medal: true },
+      ],
+      result: [
+        ['NOR', 'Erik Valnes / Johannes Høsflot Klæbo'],
+        ['FIN', 'Iivo Niskanen / Joni Mäki'],
+        ['ROC', 'Alexander Bolshunov / Alexander Terentyev'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Martin Johnsrud Sundby / Johannes Høsflot Klæbo'],
+          ['OAR', 'Denis Spitsov / Alexander Bolshunov'],
+          ['FRA', 'Maurice Manificat / Richard Jouve'],
+        ],
+        2010: [
+          ['GER', 'Tim Tscharnke / Axel Teichmann'],
+          ['NOR', 'Øystein Pettersen / Petter Northug'],
+          ['RUS', 'Nikolay Morilov / Alexey Petukhov'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: '50km',
+      g: 'm',
+      short: '50km Mass Start',
+      t2: '50km Mass Start',
+      stages: [{ at: '02-19 15:00', rnd: 'final', min: 90, medal: true }],
+      result: [
+        ['ROC', 'Alexander Bolshunov', '1:11:32.7'],
+        ['ROC', 'Ivan Yakimushkin'],
+        ['NOR', 'Simen Hegstad Krüger'],
+      ],
+      history: {
+        2018: [
+          ['FIN', 'Iivo Niskanen'],
+          ['OAR', 'Alexander Bolshunov'],
+          ['OAR', 'Andrey Larkov'],
+        ],
+        2010: [
+          ['NOR', 'Petter Northug'],
+          ['GER', 'Axel Teichmann'],
+          ['SWE', 'Johan Olsson'],
+        ],
+        2006: [
+          ['ITA', 'Giorgio Di Centa'],
+          ['RUS', 'Yevgeny Dementyev'],
+          ['AUT', 'Mikhail Botvinov'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: '30km',
+      g: 'w',
+      short: '30km Mass Start',
+      t2: '30km Mass Start',
+      stages: [{ at: '02-20 14:30', rnd: 'final', min: 100, medal: true }],
+      result: [
+        ['NOR', 'Therese Johaug', '1:24:54.0'],
+        ['USA', 'Jessie Diggins'],
+        ['FIN', 'Kerttu Niskanen'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Marit Bjørgen'],
+          ['FIN', 'Krista Pärmäkoski'],
+          ['SWE', 'Stina Nilsson'],
+        ],
+        2014: [
+          ['NOR', 'Marit Bjørgen'],
+          ['NOR', 'Therese Johaug'],
+          ['NOR', 'Kristin Størmer Steira'],
+        ],
+        2010: [
+          ['POL', 'Justyna Kowalczyk'],
+          ['NOR', 'Marit Bjørgen'],
+          ['FIN', 'Aino-Kaisa Saarinen'],
+        ],
+        2006: [
+          ['CZE', 'Kateřina Neumannová'],
+          ['RUS', 'Yuliya Chepalova'],
+          ['POL', 'Justyna Kowalczyk'],
+        ],
+      },
+    },
+  ],
+};
+
+export const nordicCombined: SportFacts = {
+  sport: 'nc',
+  t1: 'Nordic Combined',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'normal_hill',
+      g: 'm',
+      short: 'Normal Hill 10km',
+      t2: 'Normal Hill 10km',
+      stages: [
+        { at: '02-09 16:00', rnd: 'jumping', min: 60 },
+        { at: '02-09 19:00', rnd: 'final', min: 30, medal: true },
+      ],
+      result: [
+        ['GER', 'Vinzenz Geiger'],
+        ['NOR', 'Jørgen Graabak'],
+        ['AUT', 'Lukas Greiderer'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Eric Frenzel'],
+          ['JPN', 'Akito Watabe'],
+          ['AUT', 'Lukas Klapfer'],
+        ],
+        2014: [
+          ['GER', 'Eric Frenzel'],
+          ['JPN', 'Akito Watabe'],
+          ['NOR', 'Magnus Krog'],
+        ],
+        2010: [
+          ['FRA', 'Jason Lamy-Chappuis'],
+          ['USA', 'Johnny Spillane'],
+          ['ITA', 'Alessandro Pittin'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'large_hill',
+      g: 'm',
+      short: 'Large Hill 10km',
+      t2: 'Large Hill 10km',
+      stages: [
+        { at: '02-15 16:00', rnd: 'jumping', min: 60 },
+        { at: '02-15 19:00', rnd: 'final', min: 30, medal: true },
+      ],
+      result: [
+        ['NOR', 'Jørgen Graabak'],
+        ['NOR', 'Jens Lurås Oftebro'],
+        ['JPN', 'Akito Watabe'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Johannes Rydzek'],
+          ['GER', 'Fabian Rießle'],
+          ['GER', 'Eric Frenzel'],
+        ],
+        2014: [
+          ['NOR', 'Jørgen Graabak'],
+          ['NOR', 'Magnus Moan'],
+          ['GER', 'Fabian Rießle'],
+        ],
+        2010: [
+          ['USA', 'Bill Demong'],
+          ['USA', 'Johnny Spillane'],
+          ['AUT', 'Bernhard Gruber'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'team',
+      g: 'm',
+      short: 'Team Large Hill 4x5km',
+      t2: 'Team Large Hill 4x5km',
+      stages: [
+        { at: '02-17 16:00', rnd: 'jumping', min: 75 },
+        { at: '02-17 19:00', rnd: 'final', min: 50, medal: true },
+      ],
+      result: [
+        ['NOR', 'Norway'],
+        ['GER', 'Germany'],
+        ['JPN', 'Japan'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Germany'],
+          ['NOR', 'Norway'],
+          ['AUT', 'Austria'],
+        ],
+        2014: [
+          ['NOR', 'Norway'],
+          ['GER', 'Germany'],
+          ['AUT', 'Austria'],
+        ],
+        2010: [
+          ['AUT', 'Austria'],
+          ['USA', 'United States'],
+          ['GER', 'Germany'],
+        ],
+        2006: [
+          ['AUT', 'Austria'],
+          ['GER', 'Germany'],
+          ['FIN', 'Finland'],
+        ],
+        2002: [
+          ['FIN', 'Finland'],
+          ['GER', 'Germany'],
+          ['AUT', 'Austria'],
+        ],
+      },
+    },
+  ],
+};
+
+export const skiJumping: SportFacts = {
+  sport: 'sj',
+  t1: 'Ski Jumping',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'normal_hill',
+      g: 'w',
+      short: 'Normal Hill',
+      t2: 'Normal Hill',
+      stages: [{ at: '02-05 18:45', rnd: 'final', min: 105, medal: true }],
+      result: [
+        ['SLO', 'Urša Bogataj'],
+        ['GER', 'Katharina Althaus'],
+        ['SLO', 'Nika Križnar'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Maren Lundby'],
+          ['GER', 'Katharina Althaus'],
+          ['JPN', 'Sara Takanashi'],
+        ],
+        2014: [
+          ['GER', 'Carina Vogt'],
+          ['AUT', 'Daniela Iraschko-Stolz'],
+          ['FRA', 'Coline Mattel'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'normal_hill',
+      g: 'm',
+      short: 'Normal Hill',
+      t2: 'Normal Hill',
+      stages: [
+        { at: '02-05 20:20', rnd: 'qualification', min: 75 },
+        { at: '02-06 18:45', rnd: 'final', min: 105, medal: true },
+      ],
+      result: [
+        ['JPN', 'Ryōyū Kobayashi'],
+        ['AUT', 'Manuel Fettner'],
+        ['POL', 'Dawid Kubacki'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Andreas Wellinger'],
+          ['NOR', 'Johann André Forfang'],
+          ['NOR', 'Robert Johansson'],
+        ],
+        2014: [
+          ['POL', 'Kamil Stoch'],
+          ['SLO', 'Peter Prevc'],
+          ['NOR', 'Anders Bardal'],
+        ],
+        2010: [
+          ['SUI', 'Simon Ammann'],
+          ['POL', 'Adam Małysz'],
+          ['AUT', 'Gregor Schlierenzauer'],
+        ],
+        2006: [
+          ['NOR', 'Lars Bystøl'],
+          ['FIN', 'Matti Hautamäki'],
+          ['NOR', 'Roar Ljøkelsøy'],
+        ],
+        2002: [
+          ['SUI', 'Simon Ammann'],
+          ['GER', 'Sven Hannawald'],
+          ['POL', 'Adam Małysz'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'mixed_team',
+      g: 'x',
+      short: 'Mixed Team',
+      t2: 'Mixed Team',
+      stages: [{ at: '02-07 18:45', rnd: 'final', min: 120, medal: true }],
+      result: [
+        ['SLO', 'Slovenia'],
+        ['ROC', 'ROC'],
+        ['CAN', 'Canada'],
+      ],
+    },
+    {
+      kind: 'ranked',
+      slug: 'large_hill',
+      g: 'm',
+      short: 'Large Hill',
+      t2: 'Large Hill',
+      stages: [
+        { at: '02-11 19:00', rnd: 'qualification', min: 75 },
+        { at: '02-12 19:00', rnd: 'final', min: 105, medal: true },
+      ],
+      result: [
+        ['NOR', 'Marius Lindvik'],
+        ['JPN', 'Ryōyū Kobayashi'],
+        ['GER', 'Karl Geiger'],
+      ],
+      history: {
+        2018: [
+          ['POL', 'Kamil Stoch'],
+          ['GER', 'Andreas Wellinger'],
+          ['NOR', 'Robert Johansson'],
+        ],
+        2014: [
+          ['POL', 'Kamil Stoch'],
+          ['JPN', 'Noriaki Kasai'],
+          ['SLO', 'Peter Prevc'],
+        ],
+        2010: [
+          ['SUI', 'Simon Ammann'],
+          ['POL', 'Adam Małysz'],
+          ['AUT', 'Gregor Schlierenzauer'],
+        ],
+        2006: [
+          ['AUT', 'Thomas Morgenstern'],
+          ['AUT', 'Andreas Kofler'],
+          ['NOR', 'Lars Bystøl'],
+        ],
+        2002: [
+          ['SUI', 'Simon Ammann'],
+          ['POL', 'Adam Małysz'],
+          ['FIN', 'Matti Hautamäki'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'team',
+      g: 'm',
+      short: 'Team Large Hill',
+      t2: 'Team Large Hill',
+      stages: [{ at: '02-14 19:00', rnd: 'final', min: 120, medal: true }],
+      result: [
+        ['AUT', 'Austria'],
+        ['SLO', 'Slovenia'],
+        ['GER', 'Germany'],
+      ],
+      history: {
+        2018: [
+          ['NOR', 'Norway'],
+          ['GER', 'Germany'],
+          ['POL', 'Poland'],
+        ],
+        2014: [
+          ['GER', 'Germany'],
+          ['AUT', 'Austria'],
+          ['JPN', 'Japan'],
+        ],
+        2010: [
+          ['AUT', 'Austria'],
+          ['GER', 'Germany'],
+          ['NOR', 'Norway'],
+        ],
+        2006: [
+          ['AUT', 'Austria'],
+          ['FIN', 'Finland'],
+          ['NOR', 'Norway'],
+        ],
+        2002: [
+          ['GER', 'Germany'],
+          ['FIN', 'Finland'],
+          ['SLO', 'Slovenia'],
+        ],
+      },
+    },
+  ],
+};

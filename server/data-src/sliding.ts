@@ -1,0 +1,526 @@
+import type { SportFacts } from './types.ts';
+
+export const bobsleigh: SportFacts = {
+  sport: 'bs',
+  t1: 'Bobsleigh',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'monobob',
+      g: 'w',
+      short: 'Monobob',
+      t2: 'Monobob',
+      stages: [
+        {
+          at: '02-13 09:30',
+          rnd: 'heats',
+          min: 130,
+          parts: [
+            ['02-13 09:30', 'run1', 60],
+            ['02-13 10:40', 'run2', 60],
+          ],
+        },
+        {
+          at: '02-14 09:30',
+          rnd: 'final',
+          min: 130,
+          medal: true,
+          parts: [
+            ['02-14 09:30', 'run3', 60],
+            ['02-14 10:40', 'run4', 60],
+          ],
+        },
+      ],
+      result: [
+        ['USA', 'Kaillie Humphries'],
+        ['USA', 'Elana Meyers Taylor'],
+        ['CAN', 'Christine de Bruin'],
+      ],
+    },
+    {
+      kind: 'ranked',
+      slug: 'two_man',
+      g: 'm',
+      short: 'Two-man',
+      t2: 'Two-man',
+      stages: [
+        {
+          at: '02-14 20:05',
+          rnd: 'heats',
+          min: 130,
+          parts: [
+            ['02-14 20:05', 'run1', 60],
+            ['02-14 21:15', 'run2', 60],
+          ],
+        },
+        {
+          at: '02-15 20:15',
+          rnd: 'final',
+          min: 130,
+          medal: true,
+          parts: [
+            ['02-15 20:15', 'run3', 60],
+            ['02-15 21:25', 'run4', 60],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Francesco Friedrich / Thorsten Margis'],
+        ['GER', 'Johannes Lochner / Florian Bauer'],
+        ['GER', 'Christoph Hafer / Matthias Sommer'],
+      ],
+      history: {
+        2018: [
+          ['CAN', 'Justin Kripps / Alexander Kopacz', undefined, 1],
+          ['GER', 'Francesco Friedrich / Thorsten Margis', undefined, 1],
+          ['LAT', 'Oskars Melbārdis / Jānis Strenga', undefined, 3],
+        ],
+        2010: [
+          ['GER', 'André Lange / Kevin Kuske'],
+          ['GER', 'Thomas Florschütz / Richard Adjei'],
+          ['RUS', 'Alexandr Zubkov / Alexey Voyevoda'],
+        ],
+        2006: [
+          ['GER', 'André Lange / Kevin Kuske'],
+          ['CAN', 'Pierre Lueders / Lascelles Brown'],
+          ['SUI', 'Martin Annen / Beat Hefti'],
+        ],
+        2002: [
+          ['GER', 'Christoph Langen / Markus Zimmermann'],
+          ['SUI', 'Christian Reich / Steve Anderhub'],
+          ['SUI', 'Martin Annen / Beat Hefti'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'two_woman',
+      g: 'w',
+      short: 'Two-woman',
+      t2: 'Two-woman',
+      stages: [
+        {
+          at: '02-18 20:00',
+          rnd: 'heats',
+          min: 130,
+          parts: [
+            ['02-18 20:00', 'run1', 60],
+            ['02-18 21:10', 'run2', 60],
+          ],
+        },
+        {
+          at: '02-19 20:00',
+          rnd: 'final',
+          min: 130,
+          medal: true,
+          parts: [
+            ['02-19 20:00', 'run3', 60],
+            ['02-19 21:10', 'run4', 60],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Laura Nolte / Deborah Levi'],
+        ['GER', 'Mariama Jamanka / Alexandra Burghardt'],
+        ['USA', 'Elana Meyers Taylor / Sylvia Hoffman'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Mariama Jamanka / Lisa Buckwitz'],
+          ['USA', 'Elana Meyers Taylor / Lauren Gibbs'],
+          ['CAN', 'Kaillie Humphries / Phylicia George'],
+        ],
+        2014: [
+          ['CAN', 'Kaillie Humphries / Heather Moyse'],
+          ['USA', 'Elana Meyers / Lauryn Williams'],
+          ['USA', 'Jamie Greubel / Aja Evans'],
+        ],
+        2010: [
+          ['CAN', 'Kaillie Humphries / Heather Moyse'],
+          ['CAN', 'Helen Upperton / Shelley-Ann Brown'],
+          ['USA', 'Erin Pac / Elana Meyers'],
+        ],
+        2006: [
+          ['GER', 'Sandra Kiriasis / Anja Schneiderheinze'],
+          ['USA', 'Shauna Rohbock / Valerie Fleming'],
+          ['ITA', 'Gerda Weissensteiner / Jennifer Isacco'],
+        ],
+        2002: [
+          ['USA', 'Jill Bakken / Vonetta Flowers'],
+          ['GER', 'Sandra Prokoff / Ulrike Holzner'],
+          ['GER', 'Susi Erdmann / Nancy Schuster'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'four_man',
+      g: 'm',
+      short: 'Four-man',
+      t2: 'Four-man',
+      stages: [
+        {
+          at: '02-19 09:30',
+          rnd: 'heats',
+          min: 130,
+          parts: [
+            ['02-19 09:30', 'run1', 60],
+            ['02-19 10:40', 'run2', 60],
+          ],
+        },
+        {
+          at: '02-20 09:30',
+          rnd: 'final',
+          min: 130,
+          medal: true,
+          parts: [
+            ['02-20 09:30', 'run3', 60],
+            ['02-20 10:40', 'run4', 60],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Francesco Friedrich / Thorsten Margis / Candy Bauer / Alexander Schüller'],
+        ['GER', 'Johannes Lochner / Florian Bauer / Christopher Weber / Christian Rasp'],
+        ['CAN', 'Justin Kripps / Ryan Sommer / Cam Stones / Ben Coakwell'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Francesco Friedrich'],
+          ['KOR', 'Won Yun-jong', undefined, 2],
+          ['GER', 'Nico Walther', undefined, 2],
+        ],
+        2014: [
+          ['LAT', 'Oskars Melbārdis'],
+          ['USA', 'Steven Holcomb'],
+          ['GBR', 'John Jackson'],
+        ],
+        2010: [
+          ['USA', 'Steven Holcomb'],
+          ['GER', 'André Lange'],
+          ['CAN', 'Lyndon Rush'],
+        ],
+        2006: [
+          ['GER', 'André Lange'],
+          ['RUS', 'Alexandr Zubkov'],
+          ['SUI', 'Martin Annen'],
+        ],
+        2002: [
+          ['GER', 'André Lange'],
+          ['USA', 'Todd Hays'],
+          ['USA', 'Brian Shimer'],
+        ],
+      },
+    },
+  ],
+};
+
+export const luge: SportFacts = {
+  sport: 'lg',
+  t1: 'Luge',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'singles',
+      g: 'm',
+      short: 'Singles',
+      t2: 'Singles',
+      stages: [
+        {
+          at: '02-05 19:10',
+          rnd: 'heats',
+          min: 110,
+          parts: [
+            ['02-05 19:10', 'run1', 50],
+            ['02-05 20:50', 'run2', 50],
+          ],
+        },
+        {
+          at: '02-06 19:30',
+          rnd: 'final',
+          min: 110,
+          medal: true,
+          parts: [
+            ['02-06 19:30', 'run3', 50],
+            ['02-06 20:50', 'run4', 40],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Johannes Ludwig'],
+        ['AUT', 'Wolfgang Kindl'],
+        ['ITA', 'Dominik Fischnaller'],
+      ],
+      history: {
+        2018: [
+          ['AUT', 'David Gleirscher'],
+          ['USA', 'Chris Mazdzer'],
+          ['GER', 'Johannes Ludwig'],
+        ],
+        2010: [
+          ['GER', 'Felix Loch'],
+          ['GER', 'David Möller'],
+          ['ITA', 'Armin Zöggeler'],
+        ],
+        2006: [
+          ['ITA', 'Armin Zöggeler'],
+          ['RUS', 'Albert Demchenko'],
+          ['LAT', 'Mārtiņš Rubenis'],
+        ],
+        2002: [
+          ['ITA', 'Armin Zöggeler'],
+          ['GER', 'Georg Hackl'],
+          ['AUT', 'Markus Prock'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'singles',
+      g: 'w',
+      short: 'Singles',
+      t2: 'Singles',
+      stages: [
+        {
+          at: '02-07 19:50',
+          rnd: 'heats',
+          min: 110,
+          parts: [
+            ['02-07 19:50', 'run1', 50],
+            ['02-07 21:30', 'run2', 50],
+          ],
+        },
+        {
+          at: '02-08 20:00',
+          rnd: 'final',
+          min: 110,
+          medal: true,
+          parts: [
+            ['02-08 20:00', 'run3', 50],
+            ['02-08 21:40', 'run4', 40],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Natalie Geisenberger'],
+        ['GER', 'Anna Berreiter'],
+        ['ROC', 'Tatyana Ivanova'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Natalie Geisenberger'],
+          ['GER', 'Dajana Eitberger'],
+          ['CAN', 'Alex Gough'],
+        ],
+        2014: [
+          ['GER', 'Natalie Geisenberger'],
+          ['GER', 'Tatjana Hüfner'],
+          ['USA', 'Erin Hamlin'],
+        ],
+        2010: [
+          ['GER', 'Tatjana Hüfner'],
+          ['AUT', 'Nina Reithmayer'],
+          ['GER', 'Natalie Geisenberger'],
+        ],
+        2006: [
+          ['GER', 'Sylke Otto'],
+          ['GER', 'Silke Kraushaar'],
+          ['GER', 'Tatjana Hüfner'],
+        ],
+        2002: [
+          ['GER', 'Sylke Otto'],
+          ['GER', 'Barbara Niedernhuber'],
+          ['GER', 'Silke Kraushaar'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'doubles',
+      g: 'x',
+      short: 'Doubles',
+      t2: 'Doubles',
+      stages: [
+        {
+          at: '02-09 20:20',
+          rnd: 'final',
+          min: 110,
+          medal: true,
+          parts: [
+            ['02-09 20:20', 'run1', 50],
+            ['02-09 21:25', 'run2', 45],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Tobias Wendl / Tobias Arlt'],
+        ['GER', 'Toni Eggert / Sascha Benecken'],
+        ['AUT', 'Thomas Steu / Lorenz Koller'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Tobias Wendl / Tobias Arlt'],
+          ['AUT', 'Peter Penz / Georg Fischler'],
+          ['GER', 'Toni Eggert / Sascha Benecken'],
+        ],
+        2014: [
+          ['GER', 'Tobias Wendl / Tobias Arlt'],
+          ['AUT', 'Andreas Linger / Wolfgang Linger'],
+          ['LAT', 'Andris Šics / Juris Šics'],
+        ],
+        2010: [
+          ['AUT', 'Andreas Linger / Wolfgang Linger'],
+          ['LAT', 'Andris Šics / Juris Šics'],
+          ['GER', 'Patric Leitner / Alexander Resch'],
+        ],
+        2006: [
+          ['AUT', 'Andreas Linger / Wolfgang Linger'],
+          ['GER', 'André Florschütz / Torsten Wustlich'],
+          ['ITA', 'Gerhard Plankensteiner / Oswald Haselrieder'],
+        ],
+        2002: [
+          ['GER', 'Patric Leitner / Alexander Resch'],
+          ['USA', 'Mark Grimmette / Brian Martin'],
+          ['USA', 'Chris Thorpe / Clay Ives'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'team_relay',
+      g: 'x',
+      short: 'Team Relay',
+      t2: 'Team Relay',
+      stages: [{ at: '02-10 21:30', rnd: 'final', min: 60, medal: true }],
+      result: [
+        ['GER', 'Germany'],
+        ['AUT', 'Austria'],
+        ['LAT', 'Latvia'],
+      ],
+      history: {
+        2018: [
+          ['GER', 'Germany'],
+          ['CAN', 'Canada'],
+          ['AUT', 'Austria'],
+        ],
+      },
+    },
+  ],
+};
+
+export const skeleton: SportFacts = {
+  sport: 'sn',
+  t1: 'Skeleton',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'skeleton',
+      g: 'm',
+      short: 'Skeleton',
+      t2: 'Skeleton',
+      stages: [
+        {
+          at: '02-10 09:30',
+          rnd: 'heats',
+          min: 130,
+          parts: [
+            ['02-10 09:30', 'run1', 60],
+            ['02-10 11:00', 'run2', 60],
+          ],
+        },
+        {
+          at: '02-11 09:30',
+          rnd: 'final',
+          min: 130,
+          medal: true,
+          parts: [
+            ['02-11 09:30', 'run3', 60],
+            ['02-11 11:00', 'run4', 50],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Christopher Grotheer'],
+        ['GER', 'Axel Jungk'],
+        ['CHN', 'Yan Wengang'],
+      ],
+      history: {
+        2018: [
+          ['KOR', 'Yun Sung-bin'],
+          ['OAR', 'Nikita Tregubov'],
+          ['GBR', 'Dominic Parsons'],
+        ],
+        2010: [
+          ['CAN', 'Jon Montgomery'],
+          ['LAT', 'Martins Dukurs'],
+          ['RUS', 'Alexander Tretiakov'],
+        ],
+        2006: [
+          ['CAN', 'Duff Gibson'],
+          ['CAN', 'Jeff Pain'],
+          ['SUI', 'Gregor Stähli'],
+        ],
+        2002: [
+          ['USA', 'Jim Shea'],
+          ['AUT', 'Martin Rettl'],
+          ['SUI', 'Gregor Stähli'],
+        ],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'skeleton',
+      g: 'w',
+      short: 'Skeleton',
+      t2: 'Skeleton',
+      stages: [
+        {
+          at: '02-11 20:20',
+          rnd: 'heats',
+          min: 130,
+          parts: [
+            ['02-11 20:20', 'run1', 60],
+            ['02-11 21:40', 'run2', 60],
+          ],
+        },
+        {
+          at: '02-12 20:20',
+          rnd: 'final',
+          min: 130,
+          medal: true,
+          parts: [
+            ['02-12 20:20', 'run3', 60],
+            ['02-12 21:40', 'run4', 50],
+          ],
+        },
+      ],
+      result: [
+        ['GER', 'Hannah Neise'],
+        ['AUS', 'Jaclyn Narracott'],
+        ['NED', 'Kimberley Bos'],
+      ],
+      history: {
+        2018: [
+          ['GBR', 'Lizzy Yarnold'],
+          ['GER', 'Jacqueline Lölling'],
+          ['GBR', 'Laura Deas'],
+        ],
+        2010: [
+          ['GBR', 'Amy Williams'],
+          ['GER', 'Kerstin Szymkowiak'],
+          ['GER', 'Anja Huber'],
+        ],
+        2006: [
+          ['SUI', 'Maya Pedersen'],
+          ['GBR', 'Shelley Rudman'],
+          ['CAN', 'Mellisa Hollingsworth'],
+        ],
+        2002: [
+          ['USA', 'Tristan Gale'],
+          ['USA', 'Lea Ann Parsley'],
+          ['GBR', 'Alex Coomber'],
+        ],
+      },
+    },
+  ],
+};

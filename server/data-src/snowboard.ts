@@ -1,0 +1,241 @@
+import type { SportFacts } from './types.ts';
+
+export const snowboard: SportFacts = {
+  sport: 'sb',
+  t1: 'Snowboard',
+  events: [
+    {
+      kind: 'ranked',
+      slug: 'slopestyle',
+      g: 'w',
+      short: 'Slopestyle',
+      t2: 'Slopestyle',
+      stages: [
+        { at: '02-05 10:45', rnd: 'qualification', min: 120 },
+        { at: '02-06 10:30', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['NZL', 'Zoi Sadowski-Synnott'],
+        ['USA', 'Julia Marino'],
+        ['AUS', 'Tess Coady'],
+      ],
+      history: {
+        2018: [['USA', 'Jamie Anderson'], ['CAN', 'Laurie Blouin'], ['FIN', 'Enni Rukajärvi']],
+        2014: [['USA', 'Jamie Anderson'], ['FIN', 'Enni Rukajärvi'], ['GBR', 'Jenny Jones']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'slopestyle',
+      g: 'm',
+      short: 'Slopestyle',
+      t2: 'Slopestyle',
+      stages: [
+        { at: '02-06 12:30', rnd: 'qualification', min: 120 },
+        { at: '02-07 12:00', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['CAN', 'Max Parrot'],
+        ['CHN', 'Su Yiming'],
+        ['CAN', 'Mark McMorris'],
+      ],
+      history: {
+        2018: [['USA', 'Red Gerard'], ['CAN', 'Max Parrot'], ['CAN', 'Mark McMorris']],
+        2014: [['USA', 'Sage Kotsenburg'], ['NOR', 'Ståle Sandbech'], ['CAN', 'Mark McMorris']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'parallel_giant_slalom',
+      g: 'w',
+      short: 'Parallel Giant Slalom',
+      t2: 'Parallel Giant Slalom',
+      stages: [
+        { at: '02-08 11:40', rnd: 'qualification', min: 90 },
+        { at: '02-08 14:30', rnd: 'final', min: 75, medal: true },
+      ],
+      result: [
+        ['CZE', 'Ester Ledecká'],
+        ['AUT', 'Daniela Ulbing'],
+        ['SLO', 'Gloria Kotnik'],
+      ],
+      history: {
+        2018: [['CZE', 'Ester Ledecká'], ['GER', 'Selina Jörg'], ['GER', 'Ramona Hofmeister']],
+        2014: [['SUI', 'Patrizia Kummer'], ['JPN', 'Tomoka Takeuchi'], ['RUS', 'Alena Zavarzina']],
+        2010: [['NED', 'Nicolien Sauerbreij'], ['RUS', 'Ekaterina Ilyukhina'], ['AUT', 'Marion Kreiner']],
+        2006: [['SUI', 'Daniela Meuli'], ['GER', 'Amelie Kober'], ['USA', 'Rosey Fletcher']],
+        2002: [['FRA', 'Isabelle Blanc'], ['FRA', 'Karine Ruby'], ['ITA', 'Lidia Trettel']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'parallel_giant_slalom',
+      g: 'm',
+      short: 'Parallel Giant Slalom',
+      t2: 'Parallel Giant Slalom',
+      stages: [
+        { at: '02-08 12:15', rnd: 'qualification', min: 90 },
+        { at: '02-08 14:40', rnd: 'final', min: 75, medal: true },
+      ],
+      result: [
+        ['AUT', 'Benjamin Karl'],
+        ['SLO', 'Tim Mastnak'],
+        ['ROC', 'Victor Wild'],
+      ],
+      history: {
+        2018: [['SUI', 'Nevin Galmarini'], ['KOR', 'Lee Sang-ho'], ['SLO', 'Žan Košir']],
+        2014: [['RUS', 'Vic Wild'], ['SUI', 'Nevin Galmarini'], ['SLO', 'Žan Košir']],
+        2010: [['CAN', 'Jasey-Jay Anderson'], ['AUT', 'Benjamin Karl'], ['FRA', 'Mathieu Bozzetto']],
+        2006: [['SUI', 'Philipp Schoch'], ['SUI', 'Simon Schoch'], ['AUT', 'Siegfried Grabner']],
+        2002: [['SUI', 'Philipp Schoch'], ['SWE', 'Richard Richardsson'], ['USA', 'Chris Klug']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'snowboard_cross',
+      g: 'w',
+      short: 'Snowboard Cross',
+      t2: 'Snowboard Cross',
+      stages: [
+        { at: '02-09 11:00', rnd: 'qualification', min: 60 },
+        { at: '02-09 13:00', rnd: 'heats', min: 60 },
+        { at: '02-09 14:15', rnd: 'final', min: 10, medal: true },
+      ],
+      result: [
+        ['USA', 'Lindsey Jacobellis'],
+        ['FRA', 'Chloé Trespeuch'],
+        ['CAN', "Meryeta O'Dine"],
+      ],
+      history: {
+        2018: [['ITA', 'Michela Moioli'], ['FRA', 'Julia Pereira de Sousa Mabileau'], ['CZE', 'Eva Samková']],
+        2014: [['CZE', 'Eva Samková'], ['CAN', 'Dominique Maltais'], ['FRA', 'Chloé Trespeuch']],
+        2010: [['CAN', 'Maëlle Ricker'], ['FRA', 'Déborah Anthonioz'], ['SUI', 'Olivia Nobs']],
+        2006: [['SUI', 'Tanja Frieden'], ['USA', 'Lindsey Jacobellis'], ['CAN', 'Dominique Maltais']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'halfpipe',
+      g: 'w',
+      short: 'Halfpipe',
+      t2: 'Halfpipe',
+      stages: [
+        { at: '02-09 09:30', rnd: 'qualification', min: 90 },
+        { at: '02-10 09:30', rnd: 'final', min: 75, medal: true },
+      ],
+      result: [
+        ['USA', 'Chloe Kim', '94.00'],
+        ['ESP', 'Queralt Castellet'],
+        ['JPN', 'Sena Tomita'],
+      ],
+      history: {
+        2018: [['USA', 'Chloe Kim'], ['CHN', 'Liu Jiayu'], ['USA', 'Arielle Gold']],
+        2014: [['USA', 'Kaitlyn Farrington'], ['AUS', 'Torah Bright'], ['USA', 'Kelly Clark']],
+        2010: [['AUS', 'Torah Bright'], ['USA', 'Hannah Teter'], ['USA', 'Kelly Clark']],
+        2006: [['USA', 'Hannah Teter'], ['USA', 'Gretchen Bleiler'], ['NOR', 'Kjersti Buaas']],
+        2002: [['USA', 'Kelly Clark'], ['FRA', 'Doriane Vidal'], ['SUI', 'Fabienne Reuteler']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'snowboard_cross',
+      g: 'm',
+      short: 'Snowboard Cross',
+      t2: 'Snowboard Cross',
+      stages: [
+        { at: '02-10 11:00', rnd: 'qualification', min: 60 },
+        { at: '02-10 13:00', rnd: 'heats', min: 70 },
+        { at: '02-10 14:25', rnd: 'final', min: 10, medal: true },
+      ],
+      result: [
+        ['AUT', 'Alessandro Hämmerle'],
+        ['CAN', 'Eliot Grondin'],
+        ['ITA', 'Omar Visintin'],
+      ],
+      history: {
+        2018: [['FRA', 'Pierre Vaultier'], ['AUS', 'Jarryd Hughes'], ['ESP', 'Regino Hernández']],
+        2014: [['FRA', 'Pierre Vaultier'], ['RUS', 'Nikolay Olyunin'], ['USA', 'Alex Deibold']],
+        2010: [['USA', 'Seth Wescott'], ['CAN', 'Mike Robertson'], ['FRA', 'Tony Ramoin']],
+        2006: [['USA', 'Seth Wescott'], ['SVK', 'Radoslav Židek'], ['FRA', 'Paul-Henri Delerue']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'halfpipe',
+      g: 'm',
+      short: 'Halfpipe',
+      t2: 'Halfpipe',
+      stages: [
+        { at: '02-09 13:30', rnd: 'qualification', min: 90 },
+        { at: '02-11 09:30', rnd: 'final', min: 75, medal: true },
+      ],
+      result: [
+        ['JPN', 'Ayumu Hirano', '96.00'],
+        ['AUS', 'Scotty James'],
+        ['SUI', 'Jan Scherrer'],
+      ],
+      history: {
+        2018: [['USA', 'Shaun White'], ['JPN', 'Ayumu Hirano'], ['AUS', 'Scotty James']],
+        2014: [['SUI', 'Iouri Podladtchikov'], ['JPN', 'Ayumu Hirano'], ['JPN', 'Taku Hiraoka']],
+        2010: [['USA', 'Shaun White'], ['FIN', 'Peetu Piiroinen'], ['USA', 'Scott Lago']],
+        2006: [['USA', 'Shaun White'], ['USA', 'Danny Kass'], ['FIN', 'Markku Koski']],
+        2002: [['USA', 'Ross Powers'], ['USA', 'Danny Kass'], ['USA', 'J. J. Thomas']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'cross_team',
+      g: 'x',
+      short: 'Team Snowboard Cross',
+      t2: 'Team Snowboard Cross',
+      stages: [
+        { at: '02-12 11:00', rnd: 'quarterfinal', min: 30 },
+        { at: '02-12 11:45', rnd: 'semifinal', min: 20 },
+        { at: '02-12 12:15', rnd: 'final', min: 15, medal: true },
+      ],
+      result: [
+        ['USA', 'Nick Baumgartner / Lindsey Jacobellis'],
+        ['ITA', 'Omar Visintin / Michela Moioli'],
+        ['CAN', "Eliot Grondin / Meryeta O'Dine"],
+      ],
+    },
+    {
+      kind: 'ranked',
+      slug: 'big_air',
+      g: 'w',
+      short: 'Big Air',
+      t2: 'Big Air',
+      stages: [
+        { at: '02-14 09:30', rnd: 'qualification', min: 90 },
+        { at: '02-15 09:30', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['AUT', 'Anna Gasser'],
+        ['NZL', 'Zoi Sadowski-Synnott'],
+        ['JPN', 'Kokomo Murase'],
+      ],
+      history: {
+        2018: [['AUT', 'Anna Gasser'], ['USA', 'Jamie Anderson'], ['NZL', 'Zoi Sadowski-Synnott']],
+      },
+    },
+    {
+      kind: 'ranked',
+      slug: 'big_air',
+      g: 'm',
+      short: 'Big Air',
+      t2: 'Big Air',
+      stages: [
+        { at: '02-14 13:00', rnd: 'qualification', min: 90 },
+        { at: '02-15 13:30', rnd: 'final', min: 90, medal: true },
+      ],
+      result: [
+        ['CHN', 'Su Yiming'],
+        ['NOR', 'Mons Røisland'],
+        ['CAN', 'Max Parrot'],
+      ],
+      history: {
+        2018: [['CAN', 'Sébastien Toutant'], ['USA', 'Kyle Mack'], ['GBR', 'Billy Morgan']],
+      },
+    },
+  ],
+};

@@ -1,0 +1,85 @@
+/** Gender codes of the data set: men, women, mixed. */
+export type Gender = 'm' | 'w' | 'x';
+
+/** Earlier games the medal history covers. */
+export type Year = 2018 | 2014 | 2010 | 2006 | 2002;
+
+/**
+ * One line of a result sheet: nation, athlete or team, first score, second score, rank.
+ * Without a rank the line takes its position in the sheet (1, 2, 3, ...).
+ */
+export type Line = readonly [nat: string, atl: string, sc1?: string, sc2?: string, rnk?: number];
+
+/** One earlier podium place: nation, medallist, result, medal (1-3; defaults to the place in the list). */
+export type Podium = readonly [nat: string, nme: string, res?: string, medal?: number];
+
+/** A child of a grouped event: venue time, round code, minutes. */
+export type Part = readonly [at: string, rnd: string, min: number];
+
+/** One scheduled session of a medal event. */
+export interface Stage {
+  /** Venue time (UTC+8), "MM-DD HH:MM". */
+  readonly at: string;
+  readonly rnd: string;
+  readonly min: number;
+  /** Gold, silver and bronze are decided in this session; it carries the result sheet. */
+  readonly medal?: true;
+  /** The session is a group of child events (runs of one day). */
+  readonly parts?: readonly Part[];
+}
+
+/** A medal event decided by a ranking (races, judged events). */
+export interface RankedEvent {
+  readonly kind: 'ranked';
+  readonly slug: string;
+  readonly g: Gender;
+  readonly short: string;
+  readonly t2: string;
+  readonly stages: readonly Stage[];
+  /** The final sheet: the podium first, then any further places. */
+  readonly result: readonly Line[];
+  readonly history?: Partial<Record<Year, readonly Podium[]>>;
+}
+
+/** One match of a tournament: venue time, round, side one, side two, score one, score two, note. */
+export type Match = readonly [
+  at: string,
+  rnd: string,
+  a: string,
+  b: string,
+  sa: number,
+  sb: number,
+  note?: string,
+];
+
+/** A group-stage session without its single matches (a curling draw). */
+export type Draw = readonly [at: string, rnd: string, min: number];
+
+/** One line of group standings: group name, nation, points. */
+export type Standing = readonly [gr: string, nat: string, pts: number];
+
+/** A medal event decided by matches (ice hockey, curling). */
+export interface Tournament {
+  readonly kind: 'tournament';
+  readonly slug: string;
+  readonly g: Gender;
+  readonly short: string;
+  readonly t2: string;
+  /** Minutes of one match. */
+  readonly min: number;
+  readonly teams: readonly string[];
+  readonly matches: readonly Match[];
+  readonly draws?: readonly Draw[];
+  readonly standings: readonly Standing[];
+  /** Team names on the sheets of the medal matches, by nation. */
+  readonly names?: Readonly<Record<string, string>>;
+  readonly history?: Partial<Record<Year, readonly Podium[]>>;
+}
+
+export type MedalEvent = RankedEvent | Tournament;
+
+export interface SportFacts {
+  readonly sport: string;
+  readonly t1: string;
+  readonly events: readonly MedalEvent[];
+}
