@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
   button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  heartShadow: { ...StyleSheet.absoluteFillObject, top: 2 },
+  heartShadow: { position: 'absolute', left: 0, right: 0, top: 2, bottom: -2 },
   round: {
     borderRadius: SIZE / 2,
     elevation: 6,

@@ -1,0 +1,82 @@
+import { calculateDaysInterval, dayText, gameDays, initialDayIndex } from '../../src/views/calendar/days';
+import { activeFilterKeys } from '../../src/views/calendar/no_filter_widget';
+import { computeNowIndex } from '../../src/views/calendar/now_index';
+
+describe('game days', () => {
+  it('runs from the 2nd to the 20th of February, both included', () => {
+    const days = gameDays();
+    expect(days).toHaveLength(19);
+    expect(dayText(days[0])).toBe('2022-02-02');
+    expect(dayText(days[18])).toBe('2022-02-20');
+  });
+
+  it('includes both ends and steps by whole days', () => {
+    const first = new Date(2022, 1, 2);
+    expect(calculateDaysInterval(first, first)).toEqual([first]);
+    expect(calculateDaysInterval(first, new Date(2022, 1, 4, 12)).map(dayText)).toEqual([
+      '2022-02-02',
+      '2022-02-03',
+      '2022-02-04',
+    ]);
+  });
+
+  it.each([
+    ['2022-02-10T12:00:00Z', 8],
+    ['2022-02-02T00:00:00Z', 0],
+    ['2022-02-20T23:59:00Z', 18],
+    ['2022-02-01T23:59:00Z', 0],
+    ['2022-02-21T00:00:00Z', 0],
+    ['2026-07-01T10:00:00Z', 0],
+  ])('at %s selects tab %i', (now, index) => {
+    expect(initialDayIndex(gameDays(), new Date(now))).toBe(index);
+  });
+});
+
+describe('nowIndex', () => {
+  const now = new Date('2022-02-12T12:00:00Z');
+  const events = (started: number, total: number) =>
+    Array.from({ length: total }, (_, i) => ({
+      tme: i < started ? '2022-02-12T08:00:00Z' : '2022-02-12T18:00:00Z',
+    }));
+
+  it.each([
+    [7, 10, 4],
+    [10, 10, 9],
+    [3, 4, 3],
+    [0, 5, 0],
+    [5, 6, 2],
+    [4, 6, 4],
+    [0, 0, 0],
+  ])('%i of %i started gives %i', (started, total, index) => {
+    expect(computeNowIndex(events(started, total), now)).toBe(index);
+  });
+
+  it('stops at the first event still to come, even when a later one has started', () => {
+    const list = [
+      { tme: '2022-02-12T08:00:00Z' },
+      { tme: '2022-02-12T18:00:00Z' },
+      { tme: '2022-02-12T09:00:00Z' },
+    ];
+    expect(computeNowIndex(list, now)).toBe(1);
+  });
+});
+
+describe('filter placeholder lines', () => {
+  const none = { favSports: false, favNats: false, running: false, medalEvents: false };
+  it.each([
+    { name: 'no filter', filters: none, keys: [] },
+    {
+      name: 'medals and running',
+      filters: { ...none, medalEvents: true, running: true },
+      keys: ['no_filter_medals', 'no_filter_running'],
+    },
+    {
+      name: 'all four',
+      filters: { favSports: true, favNats: true, running: true, medalEvents: true },
+      keys: ['no_filter_medals', 'no_filter_sports', 'no_filter_nats', 'no_filter_running'],
+    },
+    { name: 'nations alone', filters: { ...none, favNats: true }, keys: ['no_filter_nats'] },
+  ])('$name', ({ filters, keys }) => {
+    expect(activeFilterKeys(filters)).toEqual(keys);
+  });
+});

@@ -1,0 +1,112 @@
+import { screen } from '@testing-library/react-native';
+import { CalendarResultState } from '../../src/bloc/calendar/calendar_state';
+import { CalendarResult } from '../../src/models/calendar_result';
+import { initTranslations } from '../../src/utils/i18n';
+import { matchParts } from '../../src/views/results/match_line';
+import { Highlights } from '../../src/views/results/result_cards';
+import { ResultView } from '../../src/views/results/result_view';
+import { calendar, renderThemed } from './fixtures';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('../../src/views/ads/ads_box', () => ({ AdsBox: () => null }));
+jest.mock('../../src/platform/video_player', () => {
+  const { Text } = require('react-native');
+  return { VideoPlayer: ({ videoId }: { videoId: string }) => <Text testID="Player">{videoId}</Text> };
+});
+
+beforeAll(async () => {
+  await initTranslations('en');
+});
+
+function sheet(nats: string[]): CalendarResult {
+  return CalendarResult.fromJson({
+    id: 1,
+    sport_id: 'bt',
+    disc_id: 'bt_m_sprint',
+    disc_short: '10km Sprint',
+    dte: '2022-02-12',
+    tme: '2022-02-12T09:00:00Z',
+    status: 10,
+    discipline: {
+      id: 'bt_m_sprint',
+      short: '10km Sprint',
+      sport_id: 'bt',
+      t1: 'Biathlon',
+      t2: '10km Sprint',
+      gndr: 'm',
+    },
+    results: nats.map((nat, i) => ({
+      id: i,
+      disc_id: 'bt_m_sprint',
+      nat,
+      atl: `Athlete ${i}`,
+      q: 0,
+      rnk: i + 1,
+      ord: i,
+    })),
+  });
+}
+
+describe('result sheet', () => {
+  it.each([
+    { hidden: 25, text: '25 athletes filtered out' },
+    { hidden: 0, text: null },
+  ])('with $hidden lines hidden', async ({ hidden, text }) => {
+    const result = sheet(['GER', 'AUT', 'SUI', 'NOR', 'NOR']);
+    await renderThemed(
+      <ResultView
+        entry={calendar()}
+        sheet={new CalendarResultState(result, true, hidden, ['NOR'])}
+        onRefresh={() => undefined}
+      />,
+    );
+    expect(screen.getAllByTestId(/^ResultLine-/)).toHaveLength(5);
+    if (text === null) expect(screen.queryByTestId('FilteredOut')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('marks the lines of favourite nations by whole code', async () => {
+    const result = sheet(['NOR', 'NORX', 'SWE']);
+    await renderThemed(
+      <ResultView
+        entry={calendar()}
+        sheet={new CalendarResultState(result, false, 0, ['NOR'])}
+        onRefresh={() => undefined}
+      />,
+    );
+    const tint = (i: number) => screen.getByTestId(`ResultLine-${i}`);
+    expect(tint(0)).toHaveStyle({ backgroundColor: 'rgba(255, 128, 171, 0.2)' });
+    expect(tint(1)).not.toHaveStyle({ backgroundColor: 'rgba(255, 128, 171, 0.2)' });
+    expect(tint(2)).not.toHaveStyle({ backgroundColor: 'rgba(255, 128, 171, 0.2)' });
+  });
+});
+
+describe('results match line', () => {
+  it.each([
+    { vs: 'NOR-SWE', vs2: '3:2', parts: { codes: ['NOR', 'SWE'], score: ' 3 : 2 ' } },
+    { vs: 'nor-swe', vs2: null, parts: { codes: ['NOR', 'SWE'], score: '-' } },
+    { vs: 'NOR-SWE', vs2: '32', parts: { codes: ['NOR', 'SWE'], score: '-' } },
+    { vs: 'AB', vs2: '1:0', parts: null },
+    { vs: 'NORSWE', vs2: '1:0', parts: null },
+    { vs: null, vs2: null, parts: null },
+  ])('$vs / $vs2', ({ vs, vs2, parts }) => {
+    expect(matchParts(vs, vs2)).toEqual(parts);
+  });
+});
+
+describe('highlights', () => {
+  it.each([
+    { id: 'aBcDeFgHiJk', player: true },
+    { id: 'a_c-eFgHiJ0', player: true },
+    { id: 'short', player: false },
+    { id: 'aBcDeFgHiJk&x', player: false },
+    { id: '../../evil/', player: false },
+    { id: 'aBcDe/gHiJk', player: false },
+  ])('identifier $id', async ({ id, player }) => {
+    await renderThemed(<Highlights videoId={id} />);
+    expect(screen.queryByTestId('Player') !== null).toBe(player);
+  });
+});
