@@ -337,7 +337,7 @@ export const luge: SportFacts = {
     {
       kind: 'ranked',
       slug: 'doubles',
-      g: 'x',
+      g: 'm',
       short: 'Doubles',
       t2: 'Doubles',
       stages: [

@@ -2,7 +2,7 @@
 // (app/i18n/data/<lang>.json) from the fact files in server/data-src/.
 // Run from the repository root or from server/: `npx tsx server/scripts/build-dataset.ts`.
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { alpine } from '../data-src/alpine.ts';
@@ -15,12 +15,14 @@ import { figureSkating, shortTrack, speedSkating } from '../data-src/skating.ts'
 import { snowboard } from '../data-src/snowboard.ts';
 import { freestyle } from '../data-src/freestyle.ts';
 import { curling, iceHockey } from '../data-src/tournaments.ts';
-import { translationFiles } from '../data-src/i18n.ts';
+import { type KeySource, translationFiles } from '../data-src/i18n.ts';
 import type { Line, MedalEvent, Podium, RankedEvent, SportFacts, Tournament, Year } from '../data-src/types.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dataDir = join(here, '..', 'data');
 const i18nDir = join(here, '..', '..', 'app', 'i18n', 'data');
+/** Translation sources of every area; keys another area already defines keep that area's texts. */
+const i18nRoot = join(here, '..', '..', 'app', 'i18n');
 
 /** Sports in display order; the same order as the app's sport list. */
 const SPORTS: readonly SportFacts[] = [
@@ -319,18 +321,19 @@ function main(): void {
     android: { version: 10, url: 'https://play.google.com/store/apps/details?id=app.snowline', servers: '', provcal: 0 },
     ios: { version: 10, url: 'https://apps.apple.com/app/snowline/id0000000000', servers: '', provcal: 0 },
   });
-  const keys = new Set<string>();
+  const keys = new Map<string, KeySource>();
   for (const d of out.disciplines) {
-    keys.add(`sport_${d.sport_id}`);
-    keys.add(`ds_${d.short.replace(/[^0-9A-Za-z]/g, '')}`);
-    keys.add(`${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`);
-    if (d.grp) {
-      keys.add(d.grp);
-      keys.add(`${d.grp}s`);
-    }
+    keys.set(`ds_${d.short.replace(/[^0-9A-Za-z]/g, '')}`, { kind: 'discipline', short: d.short });
+    keys.set(`${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`, { kind: 'event', t2: d.t2 });
   }
-  for (const e of out.events) keys.add(`rnd_${e.rnd}`);
-  for (const [lang, texts] of Object.entries(translationFiles([...keys].sort()))) {
+  for (const e of out.events) keys.set(`rnd_${e.rnd}`, { kind: 'round', rnd: e.rnd });
+  const taken = new Set<string>();
+  for (const area of readdirSync(i18nRoot, { withFileTypes: true })) {
+    const file = join(i18nRoot, area.name, 'en.json');
+    if (!area.isDirectory() || area.name === 'data' || !existsSync(file)) continue;
+    for (const key of Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)) taken.add(key);
+  }
+  for (const [lang, texts] of Object.entries(translationFiles(keys, taken))) {
     write(join(i18nDir, `${lang}.json`), texts);
   }
   write(join(here, '..', '..', 'app', 'assets', 'data', 'nat.json'), NATIONS.map(([code]) => (code === 'ROC' ? 'RUS' : code)).sort());
