@@ -21,11 +21,31 @@ export const freestyle: SportFacts = {
         ['JPN', 'Ikuma Horishima'],
       ],
       history: {
-        2018: [['CAN', 'Mikaël Kingsbury'], ['AUS', 'Matt Graham'], ['JPN', 'Daichi Hara']],
-        2014: [['CAN', 'Alexandre Bilodeau'], ['CAN', 'Mikaël Kingsbury'], ['RUS', 'Alexandr Smyshlyaev']],
-        2010: [['CAN', 'Alexandre Bilodeau'], ['AUS', 'Dale Begg-Smith'], ['USA', 'Bryon Wilson']],
-        2006: [['AUS', 'Dale Begg-Smith'], ['FIN', 'Mikko Ronkainen'], ['USA', 'Toby Dawson']],
-        2002: [['FIN', 'Janne Lahtela'], ['USA', 'Travis Mayer'], ['FRA', 'Richard Gay']],
+        2018: [
+          ['CAN', 'Mikaël Kingsbury'],
+          ['AUS', 'Matt Graham'],
+          ['JPN', 'Daichi Hara'],
+        ],
+        2014: [
+          ['CAN', 'Alexandre Bilodeau'],
+          ['CAN', 'Mikaël Kingsbury'],
+          ['RUS', 'Alexandr Smyshlyaev'],
+        ],
+        2010: [
+          ['CAN', 'Alexandre Bilodeau'],
+          ['AUS', 'Dale Begg-Smith'],
+          ['USA', 'Bryon Wilson'],
+        ],
+        2006: [
+          ['AUS', 'Dale Begg-Smith'],
+          ['FIN', 'Mikko Ronkainen'],
+          ['USA', 'Toby Dawson'],
+        ],
+        2002: [
+          ['FIN', 'Janne Lahtela'],
+          ['USA', 'Travis Mayer'],
+          ['FRA', 'Richard Gay'],
+        ],
       },
     },
     {
@@ -45,11 +65,31 @@ export const freestyle: SportFacts = {
         ['ROC', 'Anastasia Smirnova'],
       ],
       history: {
-        2018: [['FRA', 'Perrine Laffont'], ['CAN', 'Justine Dufour-Lapointe'], ['KAZ', 'Yulia Galysheva']],
-        2014: [['CAN', 'Justine Dufour-Lapointe'], ['CAN', 'Chloé Dufour-Lapointe'], ['USA', 'Hannah Kearney']],
-        2010: [['USA', 'Hannah Kearney'], ['CAN', 'Jennifer Heil'], ['USA', 'Shannon Bahrke']],
-        2006: [['CAN', 'Jennifer Heil'], ['NOR', 'Kari Traa'], ['FRA', 'Sandra Laoura']],
-        2002: [['NOR', 'Kari Traa'], ['USA', 'Shannon Bahrke'], ['JPN', 'Tae Satoya']],
+        2018: [
+          ['FRA', 'Perrine Laffont'],
+          ['CAN', 'Justine Dufour-Lapointe'],
+          ['KAZ', 'Yulia Galysheva'],
+        ],
+        2014: [
+          ['CAN', 'Justine Dufour-Lapointe'],
+          ['CAN', 'Chloé Dufour-Lapointe'],
+          ['USA', 'Hannah Kearney'],
+        ],
+        2010: [
+          ['USA', 'Hannah Kearney'],
+          ['CAN', 'Jennifer Heil'],
+          ['USA', 'Shannon Bahrke'],
+        ],
+        2006: [
+          ['CAN', 'Jennifer Heil'],
+          ['NOR', 'Kari Traa'],
+          ['FRA', 'Sandra Laoura'],
+        ],
+        2002: [
+          ['NOR', 'Kari Traa'],
+          ['USA', 'Shannon Bahrke'],
+          ['JPN', 'Tae Satoya'],
+        ],
       },
     },
     {
@@ -114,11 +154,31 @@ export const freestyle: SportFacts = {
         ['USA', 'Megan Nick'],
       ],
       history: {
-        2018: [['BLR', 'Hanna Huskova'], ['CHN', 'Zhang Xin'], ['CHN', 'Kong Fanyu']],
-        2014: [['BLR', 'Alla Tsuper'], ['CHN', 'Xu Mengtao'], ['AUS', 'Lydia Lassila']],
-        2010: [['AUS', 'Lydia Lassila'], ['CHN', 'Li Nina'], ['CHN', 'Guo Xinxin']],
-        2006: [['SUI', 'Evelyne Leu'], ['CHN', 'Li Nina'], ['AUS', 'Alisa Camplin']],
-        2002: [['AUS', 'Alisa Camplin'], ['CAN', 'Veronica Brenner'], ['CAN', 'Deidra Dionne']],
+        2018: [
+          ['BLR', 'Hanna Huskova'],
+          ['CHN', 'Zhang Xin'],
+          ['CHN', 'Kong Fanyu'],
+        ],
+        2014: [
+          ['BLR', 'Alla Tsuper'],
+          ['CHN', 'Xu Mengtao'],
+          ['AUS', 'Lydia Lassila'],
+        ],
+        2010: [
+          ['AUS', 'Lydia Lassila'],
+          ['CHN', 'Li Nina'],
+          ['CHN', 'Guo Xinxin'],
+        ],
+        2006: [
+          ['SUI', 'Evelyne Leu'],
+          ['CHN', 'Li Nina'],
+          ['AUS', 'Alisa Camplin'],
+        ],
+        2002: [
+          ['AUS', 'Alisa Camplin'],
+          ['CAN', 'Veronica Brenner'],
+          ['CAN', 'Deidra Dionne'],
+        ],
       },
     },
     {
@@ -137,8 +197,16 @@ export const freestyle: SportFacts = {
         ['EST', 'Kelly Sildaru'],
       ],
       history: {
-        2018: [['SUI', 'Sarah Höfflin'], ['SUI', 'Mathilde Gremaud'], ['GBR', 'Isabel Atkin']],
-        2014: [['CAN', 'Dara Howell'], ['USA', 'Devin Logan'], ['CAN', 'Kim Lamarre']],
+        2018: [
+          ['SUI', 'Sarah Höfflin'],
+          ['SUI', 'Mathilde Gremaud'],
+          ['GBR', 'Isabel Atkin'],
+        ],
+        2014: [
+          ['CAN', 'Dara Howell'],
+          ['USA', 'Devin Logan'],
+          ['CAN', 'Kim Lamarre'],
+        ],
       },
     },
     {
@@ -157,8 +225,16 @@ export const freestyle: SportFacts = {
         ['SWE', 'Jesper Tjäder'],
       ],
       history: {
-        2018: [['NOR', 'Øystein Bråten'], ['USA', 'Nick Goepper'], ['CAN', 'Alex Beaulieu-Marchand']],
-        2014: [['USA', 'Joss Christensen'], ['USA', 'Gus Kenworthy'], ['USA', 'Nick Goepper']],
+        2018: [
+          ['NOR', 'Øystein Bråten'],
+          ['USA', 'Nick Goepper'],
+          ['CAN', 'Alex Beaulieu-Marchand'],
+        ],
+        2014: [
+          ['USA', 'Joss Christensen'],
+          ['USA', 'Gus Kenworthy'],
+          ['USA', 'Nick Goepper'],
+        ],
       },
     },
     {
@@ -177,11 +253,31 @@ export const freestyle: SportFacts = {
         ['ROC', 'Ilya Burov'],
       ],
       history: {
-        2018: [['UKR', 'Oleksandr Abramenko'], ['CHN', 'Jia Zongyang'], ['OAR', 'Ilya Burov']],
-        2014: [['BLR', 'Anton Kushnir'], ['AUS', 'David Morris'], ['CHN', 'Jia Zongyang']],
-        2010: [['BLR', 'Alexei Grishin'], ['USA', 'Jeret Peterson'], ['CHN', 'Liu Zhongqing']],
-        2006: [['CHN', 'Han Xiaopeng'], ['BLR', 'Dmitri Dashinski'], ['RUS', 'Vladimir Lebedev']],
-        2002: [['CZE', 'Aleš Valenta'], ['USA', 'Joe Pack'], ['BLR', 'Alexei Grishin']],
+        2018: [
+          ['UKR', 'Oleksandr Abramenko'],
+          ['CHN', 'Jia Zongyang'],
+          ['OAR', 'Ilya Burov'],
+        ],
+        2014: [
+          ['BLR', 'Anton Kushnir'],
+          ['AUS', 'David Morris'],
+          ['CHN', 'Jia Zongyang'],
+        ],
+        2010: [
+          ['BLR', 'Alexei Grishin'],
+          ['USA', 'Jeret Peterson'],
+          ['CHN', 'Liu Zhongqing'],
+        ],
+        2006: [
+          ['CHN', 'Han Xiaopeng'],
+          ['BLR', 'Dmitri Dashinski'],
+          ['RUS', 'Vladimir Lebedev'],
+        ],
+        2002: [
+          ['CZE', 'Aleš Valenta'],
+          ['USA', 'Joe Pack'],
+          ['BLR', 'Alexei Grishin'],
+        ],
       },
     },
     {
@@ -202,9 +298,21 @@ export const freestyle: SportFacts = {
         ['GER', 'Daniela Maier', '', '', 3],
       ],
       history: {
-        2018: [['CAN', 'Kelsey Serwa'], ['CAN', 'Brittany Phelan'], ['SUI', 'Fanny Smith']],
-        2014: [['CAN', 'Marielle Thompson'], ['CAN', 'Kelsey Serwa'], ['SWE', 'Anna Holmlund']],
-        2010: [['CAN', 'Ashleigh McIvor'], ['NOR', 'Hedda Berntsen'], ['FRA', 'Marion Josserand']],
+        2018: [
+          ['CAN', 'Kelsey Serwa'],
+          ['CAN', 'Brittany Phelan'],
+          ['SUI', 'Fanny Smith'],
+        ],
+        2014: [
+          ['CAN', 'Marielle Thompson'],
+          ['CAN', 'Kelsey Serwa'],
+          ['SWE', 'Anna Holmlund'],
+        ],
+        2010: [
+          ['CAN', 'Ashleigh McIvor'],
+          ['NOR', 'Hedda Berntsen'],
+          ['FRA', 'Marion Josserand'],
+        ],
       },
     },
     {
@@ -224,9 +332,21 @@ export const freestyle: SportFacts = {
         ['ROC', 'Sergey Ridzik'],
       ],
       history: {
-        2018: [['CAN', 'Brady Leman'], ['SUI', 'Marc Bischofberger'], ['OAR', 'Sergey Ridzik']],
-        2014: [['FRA', 'Jean-Frédéric Chapuis'], ['FRA', 'Jonathan Midol'], ['FRA', 'Arnaud Bovolenta']],
-        2010: [['SUI', 'Michael Schmid'], ['AUT', 'Andreas Matt'], ['NOR', 'Audun Grønvold']],
+        2018: [
+          ['CAN', 'Brady Leman'],
+          ['SUI', 'Marc Bischofberger'],
+          ['OAR', 'Sergey Ridzik'],
+        ],
+        2014: [
+          ['FRA', 'Jean-Frédéric Chapuis'],
+          ['FRA', 'Jonathan Midol'],
+          ['FRA', 'Arnaud Bovolenta'],
+        ],
+        2010: [
+          ['SUI', 'Michael Schmid'],
+          ['AUT', 'Andreas Matt'],
+          ['NOR', 'Audun Grønvold'],
+        ],
       },
     },
     {
@@ -245,8 +365,16 @@ export const freestyle: SportFacts = {
         ['CAN', 'Rachael Karker'],
       ],
       history: {
-        2018: [['CAN', 'Cassie Sharpe'], ['FRA', 'Marie Martinod'], ['USA', 'Brita Sigourney']],
-        2014: [['USA', 'Maddie Bowman'], ['FRA', 'Marie Martinod'], ['JPN', 'Ayana Onozuka']],
+        2018: [
+          ['CAN', 'Cassie Sharpe'],
+          ['FRA', 'Marie Martinod'],
+          ['USA', 'Brita Sigourney'],
+        ],
+        2014: [
+          ['USA', 'Maddie Bowman'],
+          ['FRA', 'Marie Martinod'],
+          ['JPN', 'Ayana Onozuka'],
+        ],
       },
     },
     {
@@ -265,8 +393,16 @@ export const freestyle: SportFacts = {
         ['USA', 'Alex Ferreira'],
       ],
       history: {
-        2018: [['USA', 'David Wise'], ['USA', 'Alex Ferreira'], ['NZL', 'Nico Porteous']],
-        2014: [['USA', 'David Wise'], ['CAN', 'Mike Riddle'], ['FRA', 'Kevin Rolland']],
+        2018: [
+          ['USA', 'David Wise'],
+          ['USA', 'Alex Ferreira'],
+          ['NZL', 'Nico Porteous'],
+        ],
+        2014: [
+          ['USA', 'David Wise'],
+          ['CAN', 'Mike Riddle'],
+          ['FRA', 'Kevin Rolland'],
+        ],
       },
     },
   ],

@@ -39,11 +39,31 @@ export const shortTrack: SportFacts = {
         ['HUN', 'Shaoang Liu'],
       ],
       history: {
-        2018: [['CAN', 'Samuel Girard'], ['USA', 'John-Henry Krueger'], ['KOR', 'Seo Yi-ra']],
-        2014: [['RUS', 'Viktor Ahn'], ['RUS', 'Vladimir Grigorev'], ['NED', 'Sjinkie Knegt']],
-        2010: [['KOR', 'Lee Jung-su'], ['KOR', 'Lee Ho-suk'], ['USA', 'Apolo Anton Ohno']],
-        2006: [['KOR', 'Ahn Hyun-soo'], ['KOR', 'Lee Ho-suk'], ['USA', 'Apolo Anton Ohno']],
-        2002: [['AUS', 'Steven Bradbury'], ['USA', 'Apolo Anton Ohno'], ['CAN', 'Mathieu Turcotte']],
+        2018: [
+          ['CAN', 'Samuel Girard'],
+          ['USA', 'John-Henry Krueger'],
+          ['KOR', 'Seo Yi-ra'],
+        ],
+        2014: [
+          ['RUS', 'Viktor Ahn'],
+          ['RUS', 'Vladimir Grigorev'],
+          ['NED', 'Sjinkie Knegt'],
+        ],
+        2010: [
+          ['KOR', 'Lee Jung-su'],
+          ['KOR', 'Lee Ho-suk'],
+          ['USA', 'Apolo Anton Ohno'],
+        ],
+        2006: [
+          ['KOR', 'Ahn Hyun-soo'],
+          ['KOR', 'Lee Ho-suk'],
+          ['USA', 'Apolo Anton Ohno'],
+        ],
+        2002: [
+          ['AUS', 'Steven Bradbury'],
+          ['USA', 'Apolo Anton Ohno'],
+          ['CAN', 'Mathieu Turcotte'],
+        ],
       },
     },
     {
@@ -64,11 +84,31 @@ export const shortTrack: SportFacts = {
         ['CAN', 'Kim Boutin'],
       ],
       history: {
-        2018: [['ITA', 'Arianna Fontana'], ['NED', 'Yara van Kerkhof'], ['CAN', 'Kim Boutin']],
-        2014: [['CHN', 'Li Jianrou'], ['ITA', 'Arianna Fontana'], ['KOR', 'Park Seung-hi']],
-        2010: [['CHN', 'Wang Meng'], ['CAN', 'Marianne St-Gelais'], ['ITA', 'Arianna Fontana']],
-        2006: [['CHN', 'Wang Meng'], ['BUL', 'Evgenia Radanova'], ['CAN', 'Anouk Leblanc-Boucher']],
-        2002: [['CHN', 'Yang Yang (A)'], ['BUL', 'Evgenia Radanova'], ['CHN', 'Wang Chunlu']],
+        2018: [
+          ['ITA', 'Arianna Fontana'],
+          ['NED', 'Yara van Kerkhof'],
+          ['CAN', 'Kim Boutin'],
+        ],
+        2014: [
+          ['CHN', 'Li Jianrou'],
+          ['ITA', 'Arianna Fontana'],
+          ['KOR', 'Park Seung-hi'],
+        ],
+        2010: [
+          ['CHN', 'Wang Meng'],
+          ['CAN', 'Marianne St-Gelais'],
+          ['ITA', 'Arianna Fontana'],
+        ],
+        2006: [
+          ['CHN', 'Wang Meng'],
+          ['BUL', 'Evgenia Radanova'],
+          ['CAN', 'Anouk Leblanc-Boucher'],
+        ],
+        2002: [
+          ['CHN', 'Yang Yang (A)'],
+          ['BUL', 'Evgenia Radanova'],
+          ['CHN', 'Wang Chunlu'],
+        ],
       },
     },
     {
@@ -88,11 +128,31 @@ export const shortTrack: SportFacts = {
         ['ROC', 'Semion Elistratov'],
       ],
       history: {
-        2018: [['KOR', 'Lim Hyo-jun'], ['NED', 'Sjinkie Knegt'], ['OAR', 'Semion Elistratov']],
-        2014: [['CAN', 'Charles Hamelin'], ['CHN', 'Han Tianyu'], ['RUS', 'Viktor Ahn']],
-        2010: [['KOR', 'Lee Jung-su'], ['USA', 'Apolo Anton Ohno'], ['USA', 'J. R. Celski']],
-        2006: [['KOR', 'Ahn Hyun-soo'], ['KOR', 'Lee Ho-suk'], ['CHN', 'Li Jiajun']],
-        2002: [['USA', 'Apolo Anton Ohno'], ['CHN', 'Li Jiajun'], ['CAN', 'Marc Gagnon']],
+        2018: [
+          ['KOR', 'Lim Hyo-jun'],
+          ['NED', 'Sjinkie Knegt'],
+          ['OAR', 'Semion Elistratov'],
+        ],
+        2014: [
+          ['CAN', 'Charles Hamelin'],
+          ['CHN', 'Han Tianyu'],
+          ['RUS', 'Viktor Ahn'],
+        ],
+        2010: [
+          ['KOR', 'Lee Jung-su'],
+          ['USA', 'Apolo Anton Ohno'],
+          ['USA', 'J. R. Celski'],
+        ],
+        2006: [
+          ['KOR', 'Ahn Hyun-soo'],
+          ['KOR', 'Lee Ho-suk'],
+          ['CHN', 'Li Jiajun'],
+        ],
+        2002: [
+          ['USA', 'Apolo Anton Ohno'],
+          ['CHN', 'Li Jiajun'],
+          ['CAN', 'Marc Gagnon'],
+        ],
       },
     },
     {
@@ -113,11 +173,31 @@ export const shortTrack: SportFacts = {
         ['BEL', 'Hanne Desmet'],
       ],
       history: {
-        2018: [['NED', 'Suzanne Schulting'], ['CAN', 'Kim Boutin'], ['ITA', 'Arianna Fontana']],
-        2014: [['KOR', 'Park Seung-hi'], ['CHN', 'Fan Kexin'], ['KOR', 'Shim Suk-hee']],
-        2010: [['CHN', 'Wang Meng'], ['USA', 'Katherine Reutter'], ['KOR', 'Park Seung-hi']],
-        2006: [['CHN', 'Wang Meng'], ['KOR', 'Jin Sun-yu'], ['CHN', 'Yang Yang (A)']],
-        2002: [['CHN', 'Yang Yang (A)'], ['KOR', 'Ko Gi-hyun'], ['CHN', 'Yang Yang (S)']],
+        2018: [
+          ['NED', 'Suzanne Schulting'],
+          ['CAN', 'Kim Boutin'],
+          ['ITA', 'Arianna Fontana'],
+        ],
+        2014: [
+          ['KOR', 'Park Seung-hi'],
+          ['CHN', 'Fan Kexin'],
+          ['KOR', 'Shim Suk-hee'],
+        ],
+        2010: [
+          ['CHN', 'Wang Meng'],
+          ['USA', 'Katherine Reutter'],
+          ['KOR', 'Park Seung-hi'],
+        ],
+        2006: [
+          ['CHN', 'Wang Meng'],
+          ['KOR', 'Jin Sun-yu'],
+          ['CHN', 'Yang Yang (A)'],
+        ],
+        2002: [
+          ['CHN', 'Yang Yang (A)'],
+          ['KOR', 'Ko Gi-hyun'],
+          ['CHN', 'Yang Yang (S)'],
+        ],
       },
     },
     {
@@ -136,11 +216,31 @@ export const shortTrack: SportFacts = {
         ['CHN', 'China'],
       ],
       history: {
-        2018: [['KOR', 'South Korea'], ['ITA', 'Italy'], ['NED', 'Netherlands']],
-        2014: [['KOR', 'South Korea'], ['CAN', 'Canada'], ['ITA', 'Italy']],
-        2010: [['CHN', 'China'], ['CAN', 'Canada'], ['USA', 'United States']],
-        2006: [['KOR', 'South Korea'], ['CAN', 'Canada'], ['ITA', 'Italy']],
-        2002: [['KOR', 'South Korea'], ['CHN', 'China'], ['CAN', 'Canada']],
+        2018: [
+          ['KOR', 'South Korea'],
+          ['ITA', 'Italy'],
+          ['NED', 'Netherlands'],
+        ],
+        2014: [
+          ['KOR', 'South Korea'],
+          ['CAN', 'Canada'],
+          ['ITA', 'Italy'],
+        ],
+        2010: [
+          ['CHN', 'China'],
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+        ],
+        2006: [
+          ['KOR', 'South Korea'],
+          ['CAN', 'Canada'],
+          ['ITA', 'Italy'],
+        ],
+        2002: [
+          ['KOR', 'South Korea'],
+          ['CHN', 'China'],
+          ['CAN', 'Canada'],
+        ],
       },
     },
     {
@@ -161,11 +261,31 @@ export const shortTrack: SportFacts = {
         ['CAN', 'Steven Dubois'],
       ],
       history: {
-        2018: [['CHN', 'Wu Dajing'], ['KOR', 'Hwang Dae-heon'], ['KOR', 'Lim Hyo-jun']],
-        2014: [['RUS', 'Viktor Ahn'], ['CHN', 'Wu Dajing'], ['CAN', 'Charle Cournoyer']],
-        2010: [['CAN', 'Charles Hamelin'], ['KOR', 'Sung Si-bak'], ['CAN', 'François-Louis Tremblay']],
-        2006: [['USA', 'Apolo Anton Ohno'], ['CAN', 'François-Louis Tremblay'], ['KOR', 'Ahn Hyun-soo']],
-        2002: [['CAN', 'Marc Gagnon'], ['CAN', 'Jonathan Guilmette'], ['USA', 'Rusty Smith']],
+        2018: [
+          ['CHN', 'Wu Dajing'],
+          ['KOR', 'Hwang Dae-heon'],
+          ['KOR', 'Lim Hyo-jun'],
+        ],
+        2014: [
+          ['RUS', 'Viktor Ahn'],
+          ['CHN', 'Wu Dajing'],
+          ['CAN', 'Charle Cournoyer'],
+        ],
+        2010: [
+          ['CAN', 'Charles Hamelin'],
+          ['KOR', 'Sung Si-bak'],
+          ['CAN', 'François-Louis Tremblay'],
+        ],
+        2006: [
+          ['USA', 'Apolo Anton Ohno'],
+          ['CAN', 'François-Louis Tremblay'],
+          ['KOR', 'Ahn Hyun-soo'],
+        ],
+        2002: [
+          ['CAN', 'Marc Gagnon'],
+          ['CAN', 'Jonathan Guilmette'],
+          ['USA', 'Rusty Smith'],
+        ],
       },
     },
     {
@@ -185,11 +305,31 @@ export const shortTrack: SportFacts = {
         ['NED', 'Suzanne Schulting'],
       ],
       history: {
-        2018: [['KOR', 'Choi Min-jeong'], ['CHN', 'Li Jinyu'], ['CAN', 'Kim Boutin']],
-        2014: [['CHN', 'Zhou Yang'], ['KOR', 'Shim Suk-hee'], ['ITA', 'Arianna Fontana']],
-        2010: [['CHN', 'Zhou Yang'], ['KOR', 'Lee Eun-byul'], ['KOR', 'Park Seung-hi']],
-        2006: [['KOR', 'Jin Sun-yu'], ['KOR', 'Choi Eun-kyung'], ['CHN', 'Wang Meng']],
-        2002: [['KOR', 'Ko Gi-hyun'], ['KOR', 'Choi Eun-kyung'], ['BUL', 'Evgenia Radanova']],
+        2018: [
+          ['KOR', 'Choi Min-jeong'],
+          ['CHN', 'Li Jinyu'],
+          ['CAN', 'Kim Boutin'],
+        ],
+        2014: [
+          ['CHN', 'Zhou Yang'],
+          ['KOR', 'Shim Suk-hee'],
+          ['ITA', 'Arianna Fontana'],
+        ],
+        2010: [
+          ['CHN', 'Zhou Yang'],
+          ['KOR', 'Lee Eun-byul'],
+          ['KOR', 'Park Seung-hi'],
+        ],
+        2006: [
+          ['KOR', 'Jin Sun-yu'],
+          ['KOR', 'Choi Eun-kyung'],
+          ['CHN', 'Wang Meng'],
+        ],
+        2002: [
+          ['KOR', 'Ko Gi-hyun'],
+          ['KOR', 'Choi Eun-kyung'],
+          ['BUL', 'Evgenia Radanova'],
+        ],
       },
     },
     {
@@ -208,11 +348,31 @@ export const shortTrack: SportFacts = {
         ['ITA', 'Italy'],
       ],
       history: {
-        2018: [['HUN', 'Hungary'], ['CHN', 'China'], ['CAN', 'Canada']],
-        2014: [['RUS', 'Russia'], ['USA', 'United States'], ['CHN', 'China']],
-        2010: [['CAN', 'Canada'], ['KOR', 'South Korea'], ['USA', 'United States']],
-        2006: [['KOR', 'South Korea'], ['CAN', 'Canada'], ['USA', 'United States']],
-        2002: [['CAN', 'Canada'], ['ITA', 'Italy'], ['CHN', 'China']],
+        2018: [
+          ['HUN', 'Hungary'],
+          ['CHN', 'China'],
+          ['CAN', 'Canada'],
+        ],
+        2014: [
+          ['RUS', 'Russia'],
+          ['USA', 'United States'],
+          ['CHN', 'China'],
+        ],
+        2010: [
+          ['CAN', 'Canada'],
+          ['KOR', 'South Korea'],
+          ['USA', 'United States'],
+        ],
+        2006: [
+          ['KOR', 'South Korea'],
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+        ],
+        2002: [
+          ['CAN', 'Canada'],
+          ['ITA', 'Italy'],
+          ['CHN', 'China'],
+        ],
       },
     },
   ],
@@ -235,11 +395,31 @@ export const speedSkating: SportFacts = {
         ['CAN', 'Isabelle Weidemann'],
       ],
       history: {
-        2018: [['NED', 'Carlijn Achtereekte'], ['NED', 'Ireen Wüst'], ['NED', 'Antoinette de Jong']],
-        2014: [['NED', 'Ireen Wüst'], ['CZE', 'Martina Sáblíková'], ['RUS', 'Olga Graf']],
-        2010: [['CZE', 'Martina Sáblíková'], ['GER', 'Stephanie Beckert'], ['CAN', 'Kristina Groves']],
-        2006: [['NED', 'Ireen Wüst'], ['NED', 'Renate Groenewold'], ['CAN', 'Cindy Klassen']],
-        2002: [['GER', 'Claudia Pechstein'], ['NED', 'Renate Groenewold'], ['CAN', 'Cindy Klassen']],
+        2018: [
+          ['NED', 'Carlijn Achtereekte'],
+          ['NED', 'Ireen Wüst'],
+          ['NED', 'Antoinette de Jong'],
+        ],
+        2014: [
+          ['NED', 'Ireen Wüst'],
+          ['CZE', 'Martina Sáblíková'],
+          ['RUS', 'Olga Graf'],
+        ],
+        2010: [
+          ['CZE', 'Martina Sáblíková'],
+          ['GER', 'Stephanie Beckert'],
+          ['CAN', 'Kristina Groves'],
+        ],
+        2006: [
+          ['NED', 'Ireen Wüst'],
+          ['NED', 'Renate Groenewold'],
+          ['CAN', 'Cindy Klassen'],
+        ],
+        2002: [
+          ['GER', 'Claudia Pechstein'],
+          ['NED', 'Renate Groenewold'],
+          ['CAN', 'Cindy Klassen'],
+        ],
       },
     },
     {
@@ -255,11 +435,31 @@ export const speedSkating: SportFacts = {
         ['NOR', 'Hallgeir Engebråten'],
       ],
       history: {
-        2018: [['NED', 'Sven Kramer'], ['CAN', 'Ted-Jan Bloemen'], ['NOR', 'Sverre Lunde Pedersen']],
-        2014: [['NED', 'Sven Kramer'], ['NED', 'Jan Blokhuijsen'], ['NED', 'Jorrit Bergsma']],
-        2010: [['NED', 'Sven Kramer'], ['KOR', 'Lee Seung-hoon'], ['RUS', 'Ivan Skobrev']],
-        2006: [['USA', 'Chad Hedrick'], ['NED', 'Sven Kramer'], ['ITA', 'Enrico Fabris']],
-        2002: [['NED', 'Jochem Uytdehaage'], ['USA', 'Derek Parra'], ['GER', 'Jens Boden']],
+        2018: [
+          ['NED', 'Sven Kramer'],
+          ['CAN', 'Ted-Jan Bloemen'],
+          ['NOR', 'Sverre Lunde Pedersen'],
+        ],
+        2014: [
+          ['NED', 'Sven Kramer'],
+          ['NED', 'Jan Blokhuijsen'],
+          ['NED', 'Jorrit Bergsma'],
+        ],
+        2010: [
+          ['NED', 'Sven Kramer'],
+          ['KOR', 'Lee Seung-hoon'],
+          ['RUS', 'Ivan Skobrev'],
+        ],
+        2006: [
+          ['USA', 'Chad Hedrick'],
+          ['NED', 'Sven Kramer'],
+          ['ITA', 'Enrico Fabris'],
+        ],
+        2002: [
+          ['NED', 'Jochem Uytdehaage'],
+          ['USA', 'Derek Parra'],
+          ['GER', 'Jens Boden'],
+        ],
       },
     },
     {
@@ -275,11 +475,31 @@ export const speedSkating: SportFacts = {
         ['NED', 'Antoinette de Jong'],
       ],
       history: {
-        2018: [['NED', 'Ireen Wüst'], ['JPN', 'Miho Takagi'], ['NED', 'Marrit Leenstra']],
-        2014: [['NED', 'Jorien ter Mors'], ['NED', 'Ireen Wüst'], ['NED', 'Lotte van Beek']],
-        2010: [['NED', 'Ireen Wüst'], ['CAN', 'Kristina Groves'], ['CZE', 'Martina Sáblíková']],
-        2006: [['CAN', 'Cindy Klassen'], ['CAN', 'Kristina Groves'], ['NED', 'Ireen Wüst']],
-        2002: [['GER', 'Anni Friesinger'], ['GER', 'Sabine Völker'], ['USA', 'Jennifer Rodriguez']],
+        2018: [
+          ['NED', 'Ireen Wüst'],
+          ['JPN', 'Miho Takagi'],
+          ['NED', 'Marrit Leenstra'],
+        ],
+        2014: [
+          ['NED', 'Jorien ter Mors'],
+          ['NED', 'Ireen Wüst'],
+          ['NED', 'Lotte van Beek'],
+        ],
+        2010: [
+          ['NED', 'Ireen Wüst'],
+          ['CAN', 'Kristina Groves'],
+          ['CZE', 'Martina Sáblíková'],
+        ],
+        2006: [
+          ['CAN', 'Cindy Klassen'],
+          ['CAN', 'Kristina Groves'],
+          ['NED', 'Ireen Wüst'],
+        ],
+        2002: [
+          ['GER', 'Anni Friesinger'],
+          ['GER', 'Sabine Völker'],
+          ['USA', 'Jennifer Rodriguez'],
+        ],
       },
     },
     {
@@ -295,11 +515,31 @@ export const speedSkating: SportFacts = {
         ['KOR', 'Kim Min-seok'],
       ],
       history: {
-        2018: [['NED', 'Kjeld Nuis'], ['NED', 'Patrick Roest'], ['KOR', 'Kim Min-seok']],
-        2014: [['POL', 'Zbigniew Bródka'], ['NED', 'Koen Verweij'], ['CAN', 'Denny Morrison']],
-        2010: [['NED', 'Mark Tuitert'], ['USA', 'Shani Davis'], ['NOR', 'Håvard Bøkko']],
-        2006: [['ITA', 'Enrico Fabris'], ['USA', 'Shani Davis'], ['USA', 'Chad Hedrick']],
-        2002: [['USA', 'Derek Parra'], ['NED', 'Jochem Uytdehaage'], ['NOR', 'Ådne Søndrål']],
+        2018: [
+          ['NED', 'Kjeld Nuis'],
+          ['NED', 'Patrick Roest'],
+          ['KOR', 'Kim Min-seok'],
+        ],
+        2014: [
+          ['POL', 'Zbigniew Bródka'],
+          ['NED', 'Koen Verweij'],
+          ['CAN', 'Denny Morrison'],
+        ],
+        2010: [
+          ['NED', 'Mark Tuitert'],
+          ['USA', 'Shani Davis'],
+          ['NOR', 'Håvard Bøkko'],
+        ],
+        2006: [
+          ['ITA', 'Enrico Fabris'],
+          ['USA', 'Shani Davis'],
+          ['USA', 'Chad Hedrick'],
+        ],
+        2002: [
+          ['USA', 'Derek Parra'],
+          ['NED', 'Jochem Uytdehaage'],
+          ['NOR', 'Ådne Søndrål'],
+        ],
       },
     },
     {
@@ -315,11 +555,31 @@ export const speedSkating: SportFacts = {
         ['CZE', 'Martina Sáblíková'],
       ],
       history: {
-        2018: [['NED', 'Esmee Visser'], ['CZE', 'Martina Sáblíková'], ['OAR', 'Natalya Voronina']],
-        2014: [['CZE', 'Martina Sáblíková'], ['NED', 'Ireen Wüst'], ['NED', 'Carien Kleibeuker']],
-        2010: [['CZE', 'Martina Sáblíková'], ['GER', 'Stephanie Beckert'], ['CAN', 'Clara Hughes']],
-        2006: [['CAN', 'Clara Hughes'], ['GER', 'Claudia Pechstein'], ['CAN', 'Cindy Klassen']],
-        2002: [['GER', 'Claudia Pechstein'], ['NED', 'Gretha Smit'], ['JPN', 'Maki Tabata']],
+        2018: [
+          ['NED', 'Esmee Visser'],
+          ['CZE', 'Martina Sáblíková'],
+          ['OAR', 'Natalya Voronina'],
+        ],
+        2014: [
+          ['CZE', 'Martina Sáblíková'],
+          ['NED', 'Ireen Wüst'],
+          ['NED', 'Carien Kleibeuker'],
+        ],
+        2010: [
+          ['CZE', 'Martina Sáblíková'],
+          ['GER', 'Stephanie Beckert'],
+          ['CAN', 'Clara Hughes'],
+        ],
+        2006: [
+          ['CAN', 'Clara Hughes'],
+          ['GER', 'Claudia Pechstein'],
+          ['CAN', 'Cindy Klassen'],
+        ],
+        2002: [
+          ['GER', 'Claudia Pechstein'],
+          ['NED', 'Gretha Smit'],
+          ['JPN', 'Maki Tabata'],
+        ],
       },
     },
     {
@@ -335,11 +595,31 @@ export const speedSkating: SportFacts = {
         ['ITA', 'Davide Ghiotto'],
       ],
       history: {
-        2018: [['CAN', 'Ted-Jan Bloemen'], ['NED', 'Jorrit Bergsma'], ['ITA', 'Nicola Tumolero']],
-        2014: [['NED', 'Jorrit Bergsma'], ['NED', 'Sven Kramer'], ['NED', 'Bob de Jong']],
-        2010: [['KOR', 'Lee Seung-hoon'], ['RUS', 'Ivan Skobrev'], ['NED', 'Bob de Jong']],
-        2006: [['NED', 'Bob de Jong'], ['USA', 'Chad Hedrick'], ['NED', 'Carl Verheijen']],
-        2002: [['NED', 'Jochem Uytdehaage'], ['NED', 'Gianni Romme'], ['NOR', 'Lasse Sætre']],
+        2018: [
+          ['CAN', 'Ted-Jan Bloemen'],
+          ['NED', 'Jorrit Bergsma'],
+          ['ITA', 'Nicola Tumolero'],
+        ],
+        2014: [
+          ['NED', 'Jorrit Bergsma'],
+          ['NED', 'Sven Kramer'],
+          ['NED', 'Bob de Jong'],
+        ],
+        2010: [
+          ['KOR', 'Lee Seung-hoon'],
+          ['RUS', 'Ivan Skobrev'],
+          ['NED', 'Bob de Jong'],
+        ],
+        2006: [
+          ['NED', 'Bob de Jong'],
+          ['USA', 'Chad Hedrick'],
+          ['NED', 'Carl Verheijen'],
+        ],
+        2002: [
+          ['NED', 'Jochem Uytdehaage'],
+          ['NED', 'Gianni Romme'],
+          ['NOR', 'Lasse Sætre'],
+        ],
       },
     },
     {
@@ -355,11 +635,31 @@ export const speedSkating: SportFacts = {
         ['JPN', 'Wataru Morishige'],
       ],
       history: {
-        2018: [['NOR', 'Håvard Holmefjord Lorentzen'], ['KOR', 'Cha Min-kyu'], ['CHN', 'Gao Tingyu']],
-        2014: [['NED', 'Michel Mulder'], ['NED', 'Jan Smeekens'], ['NED', 'Ronald Mulder']],
-        2010: [['KOR', 'Mo Tae-bum'], ['JPN', 'Keiichiro Nagashima'], ['JPN', 'Joji Kato']],
-        2006: [['USA', 'Joey Cheek'], ['RUS', 'Dmitry Dorofeyev'], ['KOR', 'Lee Kang-seok']],
-        2002: [['USA', 'Casey FitzRandolph'], ['JPN', 'Hiroyasu Shimizu'], ['USA', 'Kip Carpenter']],
+        2018: [
+          ['NOR', 'Håvard Holmefjord Lorentzen'],
+          ['KOR', 'Cha Min-kyu'],
+          ['CHN', 'Gao Tingyu'],
+        ],
+        2014: [
+          ['NED', 'Michel Mulder'],
+          ['NED', 'Jan Smeekens'],
+          ['NED', 'Ronald Mulder'],
+        ],
+        2010: [
+          ['KOR', 'Mo Tae-bum'],
+          ['JPN', 'Keiichiro Nagashima'],
+          ['JPN', 'Joji Kato'],
+        ],
+        2006: [
+          ['USA', 'Joey Cheek'],
+          ['RUS', 'Dmitry Dorofeyev'],
+          ['KOR', 'Lee Kang-seok'],
+        ],
+        2002: [
+          ['USA', 'Casey FitzRandolph'],
+          ['JPN', 'Hiroyasu Shimizu'],
+          ['USA', 'Kip Carpenter'],
+        ],
       },
     },
     {
@@ -375,10 +675,26 @@ export const speedSkating: SportFacts = {
         ['ROC', 'Angelina Golikova'],
       ],
       history: {
-        2018: [['JPN', 'Nao Kodaira'], ['KOR', 'Lee Sang-hwa'], ['CZE', 'Karolína Erbanová']],
-        2010: [['KOR', 'Lee Sang-hwa'], ['GER', 'Jenny Wolf'], ['CHN', 'Wang Beixing']],
-        2006: [['RUS', 'Svetlana Zhurova'], ['CHN', 'Wang Manli'], ['CHN', 'Ren Hui']],
-        2002: [['CAN', 'Catriona LeMay Doan'], ['GER', 'Monique Garbrecht-Enfeldt'], ['GER', 'Sabine Völker']],
+        2018: [
+          ['JPN', 'Nao Kodaira'],
+          ['KOR', 'Lee Sang-hwa'],
+          ['CZE', 'Karolína Erbanová'],
+        ],
+        2010: [
+          ['KOR', 'Lee Sang-hwa'],
+          ['GER', 'Jenny Wolf'],
+          ['CHN', 'Wang Beixing'],
+        ],
+        2006: [
+          ['RUS', 'Svetlana Zhurova'],
+          ['CHN', 'Wang Manli'],
+          ['CHN', 'Ren Hui'],
+        ],
+        2002: [
+          ['CAN', 'Catriona LeMay Doan'],
+          ['GER', 'Monique Garbrecht-Enfeldt'],
+          ['GER', 'Sabine Völker'],
+        ],
       },
     },
     {
@@ -398,10 +714,26 @@ export const speedSkating: SportFacts = {
         ['NED', 'Netherlands'],
       ],
       history: {
-        2018: [['JPN', 'Japan'], ['NED', 'Netherlands'], ['USA', 'United States']],
-        2014: [['NED', 'Netherlands'], ['POL', 'Poland'], ['RUS', 'Russia']],
-        2010: [['GER', 'Germany'], ['JPN', 'Japan'], ['POL', 'Poland']],
-        2006: [['GER', 'Germany'], ['CAN', 'Canada'], ['RUS', 'Russia']],
+        2018: [
+          ['JPN', 'Japan'],
+          ['NED', 'Netherlands'],
+          ['USA', 'United States'],
+        ],
+        2014: [
+          ['NED', 'Netherlands'],
+          ['POL', 'Poland'],
+          ['RUS', 'Russia'],
+        ],
+        2010: [
+          ['GER', 'Germany'],
+          ['JPN', 'Japan'],
+          ['POL', 'Poland'],
+        ],
+        2006: [
+          ['GER', 'Germany'],
+          ['CAN', 'Canada'],
+          ['RUS', 'Russia'],
+        ],
       },
     },
     {
@@ -421,10 +753,26 @@ export const speedSkating: SportFacts = {
         ['USA', 'United States'],
       ],
       history: {
-        2018: [['NOR', 'Norway'], ['KOR', 'South Korea'], ['NED', 'Netherlands']],
-        2014: [['NED', 'Netherlands'], ['KOR', 'South Korea'], ['POL', 'Poland']],
-        2010: [['CAN', 'Canada'], ['USA', 'United States'], ['NED', 'Netherlands']],
-        2006: [['ITA', 'Italy'], ['CAN', 'Canada'], ['NED', 'Netherlands']],
+        2018: [
+          ['NOR', 'Norway'],
+          ['KOR', 'South Korea'],
+          ['NED', 'Netherlands'],
+        ],
+        2014: [
+          ['NED', 'Netherlands'],
+          ['KOR', 'South Korea'],
+          ['POL', 'Poland'],
+        ],
+        2010: [
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+          ['NED', 'Netherlands'],
+        ],
+        2006: [
+          ['ITA', 'Italy'],
+          ['CAN', 'Canada'],
+          ['NED', 'Netherlands'],
+        ],
       },
     },
     {
@@ -440,11 +788,31 @@ export const speedSkating: SportFacts = {
         ['USA', 'Brittany Bowe'],
       ],
       history: {
-        2018: [['NED', 'Jorien ter Mors'], ['JPN', 'Nao Kodaira'], ['JPN', 'Miho Takagi']],
-        2014: [['CHN', 'Zhang Hong'], ['NED', 'Ireen Wüst'], ['NED', 'Margot Boer']],
-        2010: [['CAN', 'Christine Nesbitt'], ['NED', 'Annette Gerritsen'], ['NED', 'Laurine van Riessen']],
-        2006: [['NED', 'Marianne Timmer'], ['CAN', 'Cindy Klassen'], ['GER', 'Anni Friesinger']],
-        2002: [['USA', 'Chris Witty'], ['GER', 'Sabine Völker'], ['USA', 'Jennifer Rodriguez']],
+        2018: [
+          ['NED', 'Jorien ter Mors'],
+          ['JPN', 'Nao Kodaira'],
+          ['JPN', 'Miho Takagi'],
+        ],
+        2014: [
+          ['CHN', 'Zhang Hong'],
+          ['NED', 'Ireen Wüst'],
+          ['NED', 'Margot Boer'],
+        ],
+        2010: [
+          ['CAN', 'Christine Nesbitt'],
+          ['NED', 'Annette Gerritsen'],
+          ['NED', 'Laurine van Riessen'],
+        ],
+        2006: [
+          ['NED', 'Marianne Timmer'],
+          ['CAN', 'Cindy Klassen'],
+          ['GER', 'Anni Friesinger'],
+        ],
+        2002: [
+          ['USA', 'Chris Witty'],
+          ['GER', 'Sabine Völker'],
+          ['USA', 'Jennifer Rodriguez'],
+        ],
       },
     },
     {
@@ -460,11 +828,31 @@ export const speedSkating: SportFacts = {
         ['NOR', 'Håvard Holmefjord Lorentzen'],
       ],
       history: {
-        2018: [['NED', 'Kjeld Nuis'], ['NOR', 'Håvard Holmefjord Lorentzen'], ['KOR', 'Kim Tae-yun']],
-        2014: [['NED', 'Stefan Groothuis'], ['CAN', 'Denny Morrison'], ['NED', 'Michel Mulder']],
-        2010: [['USA', 'Shani Davis'], ['KOR', 'Mo Tae-bum'], ['USA', 'Chad Hedrick']],
-        2006: [['USA', 'Shani Davis'], ['USA', 'Joey Cheek'], ['NED', 'Erben Wennemars']],
-        2002: [['NED', 'Gerard van Velde'], ['NED', 'Jan Bos'], ['USA', 'Joey Cheek']],
+        2018: [
+          ['NED', 'Kjeld Nuis'],
+          ['NOR', 'Håvard Holmefjord Lorentzen'],
+          ['KOR', 'Kim Tae-yun'],
+        ],
+        2014: [
+          ['NED', 'Stefan Groothuis'],
+          ['CAN', 'Denny Morrison'],
+          ['NED', 'Michel Mulder'],
+        ],
+        2010: [
+          ['USA', 'Shani Davis'],
+          ['KOR', 'Mo Tae-bum'],
+          ['USA', 'Chad Hedrick'],
+        ],
+        2006: [
+          ['USA', 'Shani Davis'],
+          ['USA', 'Joey Cheek'],
+          ['NED', 'Erben Wennemars'],
+        ],
+        2002: [
+          ['NED', 'Gerard van Velde'],
+          ['NED', 'Jan Bos'],
+          ['USA', 'Joey Cheek'],
+        ],
       },
     },
     {
@@ -483,7 +871,11 @@ export const speedSkating: SportFacts = {
         ['ITA', 'Francesca Lollobrigida'],
       ],
       history: {
-        2018: [['JPN', 'Nana Takagi'], ['KOR', 'Kim Bo-reum'], ['NED', 'Irene Schouten']],
+        2018: [
+          ['JPN', 'Nana Takagi'],
+          ['KOR', 'Kim Bo-reum'],
+          ['NED', 'Irene Schouten'],
+        ],
       },
     },
     {
@@ -502,7 +894,11 @@ export const speedSkating: SportFacts = {
         ['KOR', 'Lee Seung-hoon'],
       ],
       history: {
-        2018: [['KOR', 'Lee Seung-hoon'], ['BEL', 'Bart Swings'], ['NED', 'Koen Verweij']],
+        2018: [
+          ['KOR', 'Lee Seung-hoon'],
+          ['BEL', 'Bart Swings'],
+          ['NED', 'Koen Verweij'],
+        ],
       },
     },
   ],
@@ -535,8 +931,16 @@ export const figureSkating: SportFacts = {
         ['CAN', 'Canada', '53'],
       ],
       history: {
-        2018: [['CAN', 'Canada'], ['OAR', 'Olympic Athletes from Russia'], ['USA', 'United States']],
-        2014: [['RUS', 'Russia'], ['CAN', 'Canada'], ['USA', 'United States']],
+        2018: [
+          ['CAN', 'Canada'],
+          ['OAR', 'Olympic Athletes from Russia'],
+          ['USA', 'United States'],
+        ],
+        2014: [
+          ['RUS', 'Russia'],
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+        ],
       },
     },
     {
@@ -555,11 +959,31 @@ export const figureSkating: SportFacts = {
         ['JPN', 'Shoma Uno', '293.00'],
       ],
       history: {
-        2018: [['JPN', 'Yuzuru Hanyu'], ['JPN', 'Shoma Uno'], ['ESP', 'Javier Fernández']],
-        2014: [['JPN', 'Yuzuru Hanyu'], ['CAN', 'Patrick Chan'], ['KAZ', 'Denis Ten']],
-        2010: [['USA', 'Evan Lysacek'], ['RUS', 'Evgeni Plushenko'], ['JPN', 'Daisuke Takahashi']],
-        2006: [['RUS', 'Evgeni Plushenko'], ['SUI', 'Stéphane Lambiel'], ['CAN', 'Jeffrey Buttle']],
-        2002: [['RUS', 'Alexei Yagudin'], ['RUS', 'Evgeni Plushenko'], ['USA', 'Timothy Goebel']],
+        2018: [
+          ['JPN', 'Yuzuru Hanyu'],
+          ['JPN', 'Shoma Uno'],
+          ['ESP', 'Javier Fernández'],
+        ],
+        2014: [
+          ['JPN', 'Yuzuru Hanyu'],
+          ['CAN', 'Patrick Chan'],
+          ['KAZ', 'Denis Ten'],
+        ],
+        2010: [
+          ['USA', 'Evan Lysacek'],
+          ['RUS', 'Evgeni Plushenko'],
+          ['JPN', 'Daisuke Takahashi'],
+        ],
+        2006: [
+          ['RUS', 'Evgeni Plushenko'],
+          ['SUI', 'Stéphane Lambiel'],
+          ['CAN', 'Jeffrey Buttle'],
+        ],
+        2002: [
+          ['RUS', 'Alexei Yagudin'],
+          ['RUS', 'Evgeni Plushenko'],
+          ['USA', 'Timothy Goebel'],
+        ],
       },
     },
     {
@@ -583,8 +1007,16 @@ export const figureSkating: SportFacts = {
           ['FRA', 'Gabriella Papadakis / Guillaume Cizeron'],
           ['USA', 'Maia Shibutani / Alex Shibutani'],
         ],
-        2014: [['USA', 'Meryl Davis / Charlie White'], ['CAN', 'Tessa Virtue / Scott Moir'], ['RUS', 'Elena Ilinykh / Nikita Katsalapov']],
-        2010: [['CAN', 'Tessa Virtue / Scott Moir'], ['USA', 'Meryl Davis / Charlie White'], ['RUS', 'Oksana Domnina / Maxim Shabalin']],
+        2014: [
+          ['USA', 'Meryl Davis / Charlie White'],
+          ['CAN', 'Tessa Virtue / Scott Moir'],
+          ['RUS', 'Elena Ilinykh / Nikita Katsalapov'],
+        ],
+        2010: [
+          ['CAN', 'Tessa Virtue / Scott Moir'],
+          ['USA', 'Meryl Davis / Charlie White'],
+          ['RUS', 'Oksana Domnina / Maxim Shabalin'],
+        ],
         2006: [
           ['RUS', 'Tatiana Navka / Roman Kostomarov'],
           ['USA', 'Tanith Belbin / Benjamin Agosto'],
@@ -613,11 +1045,31 @@ export const figureSkating: SportFacts = {
         ['JPN', 'Kaori Sakamoto', '233.13'],
       ],
       history: {
-        2018: [['OAR', 'Alina Zagitova'], ['OAR', 'Evgenia Medvedeva'], ['CAN', 'Kaetlyn Osmond']],
-        2014: [['RUS', 'Adelina Sotnikova'], ['KOR', 'Yuna Kim'], ['ITA', 'Carolina Kostner']],
-        2010: [['KOR', 'Yuna Kim'], ['JPN', 'Mao Asada'], ['CAN', 'Joannie Rochette']],
-        2006: [['JPN', 'Shizuka Arakawa'], ['USA', 'Sasha Cohen'], ['RUS', 'Irina Slutskaya']],
-        2002: [['USA', 'Sarah Hughes'], ['RUS', 'Irina Slutskaya'], ['USA', 'Michelle Kwan']],
+        2018: [
+          ['OAR', 'Alina Zagitova'],
+          ['OAR', 'Evgenia Medvedeva'],
+          ['CAN', 'Kaetlyn Osmond'],
+        ],
+        2014: [
+          ['RUS', 'Adelina Sotnikova'],
+          ['KOR', 'Yuna Kim'],
+          ['ITA', 'Carolina Kostner'],
+        ],
+        2010: [
+          ['KOR', 'Yuna Kim'],
+          ['JPN', 'Mao Asada'],
+          ['CAN', 'Joannie Rochette'],
+        ],
+        2006: [
+          ['JPN', 'Shizuka Arakawa'],
+          ['USA', 'Sasha Cohen'],
+          ['RUS', 'Irina Slutskaya'],
+        ],
+        2002: [
+          ['USA', 'Sarah Hughes'],
+          ['RUS', 'Irina Slutskaya'],
+          ['USA', 'Michelle Kwan'],
+        ],
       },
     },
     {
@@ -636,14 +1088,26 @@ export const figureSkating: SportFacts = {
         ['ROC', 'Anastasia Mishina / Aleksandr Galliamov', '237.71'],
       ],
       history: {
-        2018: [['GER', 'Aljona Savchenko / Bruno Massot'], ['CHN', 'Sui Wenjing / Han Cong'], ['CAN', 'Meagan Duhamel / Eric Radford']],
+        2018: [
+          ['GER', 'Aljona Savchenko / Bruno Massot'],
+          ['CHN', 'Sui Wenjing / Han Cong'],
+          ['CAN', 'Meagan Duhamel / Eric Radford'],
+        ],
         2014: [
           ['RUS', 'Tatiana Volosozhar / Maxim Trankov'],
           ['RUS', 'Ksenia Stolbova / Fedor Klimov'],
           ['GER', 'Aliona Savchenko / Robin Szolkowy'],
         ],
-        2010: [['CHN', 'Shen Xue / Zhao Hongbo'], ['CHN', 'Pang Qing / Tong Jian'], ['GER', 'Aliona Savchenko / Robin Szolkowy']],
-        2006: [['RUS', 'Tatiana Totmianina / Maxim Marinin'], ['CHN', 'Zhang Dan / Zhang Hao'], ['CHN', 'Shen Xue / Zhao Hongbo']],
+        2010: [
+          ['CHN', 'Shen Xue / Zhao Hongbo'],
+          ['CHN', 'Pang Qing / Tong Jian'],
+          ['GER', 'Aliona Savchenko / Robin Szolkowy'],
+        ],
+        2006: [
+          ['RUS', 'Tatiana Totmianina / Maxim Marinin'],
+          ['CHN', 'Zhang Dan / Zhang Hao'],
+          ['CHN', 'Shen Xue / Zhao Hongbo'],
+        ],
         2002: [
           ['RUS', 'Elena Berezhnaya / Anton Sikharulidze', undefined, 1],
           ['CAN', 'Jamie Salé / David Pelletier', undefined, 1],

@@ -20,8 +20,16 @@ export const snowboard: SportFacts = {
         ['AUS', 'Tess Coady'],
       ],
       history: {
-        2018: [['USA', 'Jamie Anderson'], ['CAN', 'Laurie Blouin'], ['FIN', 'Enni Rukajärvi']],
-        2014: [['USA', 'Jamie Anderson'], ['FIN', 'Enni Rukajärvi'], ['GBR', 'Jenny Jones']],
+        2018: [
+          ['USA', 'Jamie Anderson'],
+          ['CAN', 'Laurie Blouin'],
+          ['FIN', 'Enni Rukajärvi'],
+        ],
+        2014: [
+          ['USA', 'Jamie Anderson'],
+          ['FIN', 'Enni Rukajärvi'],
+          ['GBR', 'Jenny Jones'],
+        ],
       },
     },
     {
@@ -40,8 +48,16 @@ export const snowboard: SportFacts = {
         ['CAN', 'Mark McMorris'],
       ],
       history: {
-        2018: [['USA', 'Red Gerard'], ['CAN', 'Max Parrot'], ['CAN', 'Mark McMorris']],
-        2014: [['USA', 'Sage Kotsenburg'], ['NOR', 'Ståle Sandbech'], ['CAN', 'Mark McMorris']],
+        2018: [
+          ['USA', 'Red Gerard'],
+          ['CAN', 'Max Parrot'],
+          ['CAN', 'Mark McMorris'],
+        ],
+        2014: [
+          ['USA', 'Sage Kotsenburg'],
+          ['NOR', 'Ståle Sandbech'],
+          ['CAN', 'Mark McMorris'],
+        ],
       },
     },
     {
@@ -60,11 +76,31 @@ export const snowboard: SportFacts = {
         ['SLO', 'Gloria Kotnik'],
       ],
       history: {
-        2018: [['CZE', 'Ester Ledecká'], ['GER', 'Selina Jörg'], ['GER', 'Ramona Hofmeister']],
-        2014: [['SUI', 'Patrizia Kummer'], ['JPN', 'Tomoka Takeuchi'], ['RUS', 'Alena Zavarzina']],
-        2010: [['NED', 'Nicolien Sauerbreij'], ['RUS', 'Ekaterina Ilyukhina'], ['AUT', 'Marion Kreiner']],
-        2006: [['SUI', 'Daniela Meuli'], ['GER', 'Amelie Kober'], ['USA', 'Rosey Fletcher']],
-        2002: [['FRA', 'Isabelle Blanc'], ['FRA', 'Karine Ruby'], ['ITA', 'Lidia Trettel']],
+        2018: [
+          ['CZE', 'Ester Ledecká'],
+          ['GER', 'Selina Jörg'],
+          ['GER', 'Ramona Hofmeister'],
+        ],
+        2014: [
+          ['SUI', 'Patrizia Kummer'],
+          ['JPN', 'Tomoka Takeuchi'],
+          ['RUS', 'Alena Zavarzina'],
+        ],
+        2010: [
+          ['NED', 'Nicolien Sauerbreij'],
+          ['RUS', 'Ekaterina Ilyukhina'],
+          ['AUT', 'Marion Kreiner'],
+        ],
+        2006: [
+          ['SUI', 'Daniela Meuli'],
+          ['GER', 'Amelie Kober'],
+          ['USA', 'Rosey Fletcher'],
+        ],
+        2002: [
+          ['FRA', 'Isabelle Blanc'],
+          ['FRA', 'Karine Ruby'],
+          ['ITA', 'Lidia Trettel'],
+        ],
       },
     },
     {
@@ -83,11 +119,31 @@ export const snowboard: SportFacts = {
         ['ROC', 'Victor Wild'],
       ],
       history: {
-        2018: [['SUI', 'Nevin Galmarini'], ['KOR', 'Lee Sang-ho'], ['SLO', 'Žan Košir']],
-        2014: [['RUS', 'Vic Wild'], ['SUI', 'Nevin Galmarini'], ['SLO', 'Žan Košir']],
-        2010: [['CAN', 'Jasey-Jay Anderson'], ['AUT', 'Benjamin Karl'], ['FRA', 'Mathieu Bozzetto']],
-        2006: [['SUI', 'Philipp Schoch'], ['SUI', 'Simon Schoch'], ['AUT', 'Siegfried Grabner']],
-        2002: [['SUI', 'Philipp Schoch'], ['SWE', 'Richard Richardsson'], ['USA', 'Chris Klug']],
+        2018: [
+          ['SUI', 'Nevin Galmarini'],
+          ['KOR', 'Lee Sang-ho'],
+          ['SLO', 'Žan Košir'],
+        ],
+        2014: [
+          ['RUS', 'Vic Wild'],
+          ['SUI', 'Nevin Galmarini'],
+          ['SLO', 'Žan Košir'],
+        ],
+        2010: [
+          ['CAN', 'Jasey-Jay Anderson'],
+          ['AUT', 'Benjamin Karl'],
+          ['FRA', 'Mathieu Bozzetto'],
+        ],
+        2006: [
+          ['SUI', 'Philipp Schoch'],
+          ['SUI', 'Simon Schoch'],
+          ['AUT', 'Siegfried Grabner'],
+        ],
+        2002: [
+          ['SUI', 'Philipp Schoch'],
+          ['SWE', 'Richard Richardsson'],
+          ['USA', 'Chris Klug'],
+        ],
       },
     },
     {
@@ -107,10 +163,26 @@ export const snowboard: SportFacts = {
         ['CAN', "Meryeta O'Dine"],
       ],
       history: {
-        2018: [['ITA', 'Michela Moioli'], ['FRA', 'Julia Pereira de Sousa Mabileau'], ['CZE', 'Eva Samková']],
-        2014: [['CZE', 'Eva Samková'], ['CAN', 'Dominique Maltais'], ['FRA', 'Chloé Trespeuch']],
-        2010: [['CAN', 'Maëlle Ricker'], ['FRA', 'Déborah Anthonioz'], ['SUI', 'Olivia Nobs']],
-        2006: [['SUI', 'Tanja Frieden'], ['USA', 'Lindsey Jacobellis'], ['CAN', 'Dominique Maltais']],
+        2018: [
+          ['ITA', 'Michela Moioli'],
+          ['FRA', 'Julia Pereira de Sousa Mabileau'],
+          ['CZE', 'Eva Samková'],
+        ],
+        2014: [
+          ['CZE', 'Eva Samková'],
+          ['CAN', 'Dominique Maltais'],
+          ['FRA', 'Chloé Trespeuch'],
+        ],
+        2010: [
+          ['CAN', 'Maëlle Ricker'],
+          ['FRA', 'Déborah Anthonioz'],
+          ['SUI', 'Olivia Nobs'],
+        ],
+        2006: [
+          ['SUI', 'Tanja Frieden'],
+          ['USA', 'Lindsey Jacobellis'],
+          ['CAN', 'Dominique Maltais'],
+        ],
       },
     },
     {
@@ -129,11 +201,31 @@ export const snowboard: SportFacts = {
         ['JPN', 'Sena Tomita'],
       ],
       history: {
-        2018: [['USA', 'Chloe Kim'], ['CHN', 'Liu Jiayu'], ['USA', 'Arielle Gold']],
-        2014: [['USA', 'Kaitlyn Farrington'], ['AUS', 'Torah Bright'], ['USA', 'Kelly Clark']],
-        2010: [['AUS', 'Torah Bright'], ['USA', 'Hannah Teter'], ['USA', 'Kelly Clark']],
-        2006: [['USA', 'Hannah Teter'], ['USA', 'Gretchen Bleiler'], ['NOR', 'Kjersti Buaas']],
-        2002: [['USA', 'Kelly Clark'], ['FRA', 'Doriane Vidal'], ['SUI', 'Fabienne Reuteler']],
+        2018: [
+          ['USA', 'Chloe Kim'],
+          ['CHN', 'Liu Jiayu'],
+          ['USA', 'Arielle Gold'],
+        ],
+        2014: [
+          ['USA', 'Kaitlyn Farrington'],
+          ['AUS', 'Torah Bright'],
+          ['USA', 'Kelly Clark'],
+        ],
+        2010: [
+          ['AUS', 'Torah Bright'],
+          ['USA', 'Hannah Teter'],
+          ['USA', 'Kelly Clark'],
+        ],
+        2006: [
+          ['USA', 'Hannah Teter'],
+          ['USA', 'Gretchen Bleiler'],
+          ['NOR', 'Kjersti Buaas'],
+        ],
+        2002: [
+          ['USA', 'Kelly Clark'],
+          ['FRA', 'Doriane Vidal'],
+          ['SUI', 'Fabienne Reuteler'],
+        ],
       },
     },
     {
@@ -153,10 +245,26 @@ export const snowboard: SportFacts = {
         ['ITA', 'Omar Visintin'],
       ],
       history: {
-        2018: [['FRA', 'Pierre Vaultier'], ['AUS', 'Jarryd Hughes'], ['ESP', 'Regino Hernández']],
-        2014: [['FRA', 'Pierre Vaultier'], ['RUS', 'Nikolay Olyunin'], ['USA', 'Alex Deibold']],
-        2010: [['USA', 'Seth Wescott'], ['CAN', 'Mike Robertson'], ['FRA', 'Tony Ramoin']],
-        2006: [['USA', 'Seth Wescott'], ['SVK', 'Radoslav Židek'], ['FRA', 'Paul-Henri Delerue']],
+        2018: [
+          ['FRA', 'Pierre Vaultier'],
+          ['AUS', 'Jarryd Hughes'],
+          ['ESP', 'Regino Hernández'],
+        ],
+        2014: [
+          ['FRA', 'Pierre Vaultier'],
+          ['RUS', 'Nikolay Olyunin'],
+          ['USA', 'Alex Deibold'],
+        ],
+        2010: [
+          ['USA', 'Seth Wescott'],
+          ['CAN', 'Mike Robertson'],
+          ['FRA', 'Tony Ramoin'],
+        ],
+        2006: [
+          ['USA', 'Seth Wescott'],
+          ['SVK', 'Radoslav Židek'],
+          ['FRA', 'Paul-Henri Delerue'],
+        ],
       },
     },
     {
@@ -175,11 +283,31 @@ export const snowboard: SportFacts = {
         ['SUI', 'Jan Scherrer'],
       ],
       history: {
-        2018: [['USA', 'Shaun White'], ['JPN', 'Ayumu Hirano'], ['AUS', 'Scotty James']],
-        2014: [['SUI', 'Iouri Podladtchikov'], ['JPN', 'Ayumu Hirano'], ['JPN', 'Taku Hiraoka']],
-        2010: [['USA', 'Shaun White'], ['FIN', 'Peetu Piiroinen'], ['USA', 'Scott Lago']],
-        2006: [['USA', 'Shaun White'], ['USA', 'Danny Kass'], ['FIN', 'Markku Koski']],
-        2002: [['USA', 'Ross Powers'], ['USA', 'Danny Kass'], ['USA', 'J. J. Thomas']],
+        2018: [
+          ['USA', 'Shaun White'],
+          ['JPN', 'Ayumu Hirano'],
+          ['AUS', 'Scotty James'],
+        ],
+        2014: [
+          ['SUI', 'Iouri Podladtchikov'],
+          ['JPN', 'Ayumu Hirano'],
+          ['JPN', 'Taku Hiraoka'],
+        ],
+        2010: [
+          ['USA', 'Shaun White'],
+          ['FIN', 'Peetu Piiroinen'],
+          ['USA', 'Scott Lago'],
+        ],
+        2006: [
+          ['USA', 'Shaun White'],
+          ['USA', 'Danny Kass'],
+          ['FIN', 'Markku Koski'],
+        ],
+        2002: [
+          ['USA', 'Ross Powers'],
+          ['USA', 'Danny Kass'],
+          ['USA', 'J. J. Thomas'],
+        ],
       },
     },
     {
@@ -215,7 +343,11 @@ export const snowboard: SportFacts = {
         ['JPN', 'Kokomo Murase'],
       ],
       history: {
-        2018: [['AUT', 'Anna Gasser'], ['USA', 'Jamie Anderson'], ['NZL', 'Zoi Sadowski-Synnott']],
+        2018: [
+          ['AUT', 'Anna Gasser'],
+          ['USA', 'Jamie Anderson'],
+          ['NZL', 'Zoi Sadowski-Synnott'],
+        ],
       },
     },
     {
@@ -234,7 +366,11 @@ export const snowboard: SportFacts = {
         ['CAN', 'Max Parrot'],
       ],
       history: {
-        2018: [['CAN', 'Sébastien Toutant'], ['USA', 'Kyle Mack'], ['GBR', 'Billy Morgan']],
+        2018: [
+          ['CAN', 'Sébastien Toutant'],
+          ['USA', 'Kyle Mack'],
+          ['GBR', 'Billy Morgan'],
+        ],
       },
     },
   ],

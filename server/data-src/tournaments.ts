@@ -64,11 +64,31 @@ export const iceHockey: SportFacts = {
         ['c', 'LAT', 0],
       ],
       history: {
-        2018: [['OAR', 'Olympic Athletes from Russia'], ['GER', 'Germany'], ['CAN', 'Canada']],
-        2014: [['CAN', 'Canada'], ['SWE', 'Sweden'], ['FIN', 'Finland']],
-        2010: [['CAN', 'Canada'], ['USA', 'United States'], ['FIN', 'Finland']],
-        2006: [['SWE', 'Sweden'], ['FIN', 'Finland'], ['CZE', 'Czech Republic']],
-        2002: [['CAN', 'Canada'], ['USA', 'United States'], ['RUS', 'Russia']],
+        2018: [
+          ['OAR', 'Olympic Athletes from Russia'],
+          ['GER', 'Germany'],
+          ['CAN', 'Canada'],
+        ],
+        2014: [
+          ['CAN', 'Canada'],
+          ['SWE', 'Sweden'],
+          ['FIN', 'Finland'],
+        ],
+        2010: [
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+          ['FIN', 'Finland'],
+        ],
+        2006: [
+          ['SWE', 'Sweden'],
+          ['FIN', 'Finland'],
+          ['CZE', 'Czech Republic'],
+        ],
+        2002: [
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+          ['RUS', 'Russia'],
+        ],
       },
     },
     {
@@ -122,11 +142,31 @@ export const iceHockey: SportFacts = {
         ['b', 'DEN', 3],
       ],
       history: {
-        2018: [['USA', 'United States'], ['CAN', 'Canada'], ['FIN', 'Finland']],
-        2014: [['CAN', 'Canada'], ['USA', 'United States'], ['SUI', 'Switzerland']],
-        2010: [['CAN', 'Canada'], ['USA', 'United States'], ['FIN', 'Finland']],
-        2006: [['CAN', 'Canada'], ['SWE', 'Sweden'], ['USA', 'United States']],
-        2002: [['CAN', 'Canada'], ['USA', 'United States'], ['SWE', 'Sweden']],
+        2018: [
+          ['USA', 'United States'],
+          ['CAN', 'Canada'],
+          ['FIN', 'Finland'],
+        ],
+        2014: [
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+          ['SUI', 'Switzerland'],
+        ],
+        2010: [
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+          ['FIN', 'Finland'],
+        ],
+        2006: [
+          ['CAN', 'Canada'],
+          ['SWE', 'Sweden'],
+          ['USA', 'United States'],
+        ],
+        2002: [
+          ['CAN', 'Canada'],
+          ['USA', 'United States'],
+          ['SWE', 'Sweden'],
+        ],
       },
     },
   ],
@@ -176,7 +216,11 @@ export const curling: SportFacts = {
         GBR: 'Jennifer Dodds / Bruce Mouat',
       },
       history: {
-        2018: [['CAN', 'Kaitlyn Lawes / John Morris'], ['SUI', 'Jenny Perret / Martin Rios'], ['NOR', 'Kristin Skaslien / Magnus Nedregotten']],
+        2018: [
+          ['CAN', 'Kaitlyn Lawes / John Morris'],
+          ['SUI', 'Jenny Perret / Martin Rios'],
+          ['NOR', 'Kristin Skaslien / Magnus Nedregotten'],
+        ],
       },
     },
     {
@@ -224,11 +268,31 @@ export const curling: SportFacts = {
       ],
       names: { SWE: 'Team Edin', GBR: 'Team Mouat', CAN: 'Team Gushue', USA: 'Team Shuster' },
       history: {
-        2018: [['USA', 'United States'], ['SWE', 'Sweden'], ['SUI', 'Switzerland']],
-        2014: [['CAN', 'Canada'], ['GBR', 'Great Britain'], ['SWE', 'Sweden']],
-        2010: [['CAN', 'Canada'], ['NOR', 'Norway'], ['SUI', 'Switzerland']],
-        2006: [['CAN', 'Canada'], ['FIN', 'Finland'], ['USA', 'United States']],
-        2002: [['NOR', 'Norway'], ['CAN', 'Canada'], ['SUI', 'Switzerland']],
+        2018: [
+          ['USA', 'United States'],
+          ['SWE', 'Sweden'],
+          ['SUI', 'Switzerland'],
+        ],
+        2014: [
+          ['CAN', 'Canada'],
+          ['GBR', 'Great Britain'],
+          ['SWE', 'Sweden'],
+        ],
+        2010: [
+          ['CAN', 'Canada'],
+          ['NOR', 'Norway'],
+          ['SUI', 'Switzerland'],
+        ],
+        2006: [
+          ['CAN', 'Canada'],
+          ['FIN', 'Finland'],
+          ['USA', 'United States'],
+        ],
+        2002: [
+          ['NOR', 'Norway'],
+          ['CAN', 'Canada'],
+          ['SUI', 'Switzerland'],
+        ],
       },
     },
     {
@@ -271,11 +335,31 @@ export const curling: SportFacts = {
       ],
       names: { GBR: 'Team Muirhead', JPN: 'Team Fujisawa', SWE: 'Team Hasselborg', SUI: 'Team Tirinzoni' },
       history: {
-        2018: [['SWE', 'Sweden'], ['KOR', 'South Korea'], ['JPN', 'Japan']],
-        2014: [['CAN', 'Canada'], ['SWE', 'Sweden'], ['GBR', 'Great Britain']],
-        2010: [['SWE', 'Sweden'], ['CAN', 'Canada'], ['CHN', 'China']],
-        2006: [['SWE', 'Sweden'], ['SUI', 'Switzerland'], ['CAN', 'Canada']],
-        2002: [['GBR', 'Great Britain'], ['SUI', 'Switzerland'], ['CAN', 'Canada']],
+        2018: [
+          ['SWE', 'Sweden'],
+          ['KOR', 'South Korea'],
+          ['JPN', 'Japan'],
+        ],
+        2014: [
+          ['CAN', 'Canada'],
+          ['SWE', 'Sweden'],
+          ['GBR', 'Great Britain'],
+        ],
+        2010: [
+          ['SWE', 'Sweden'],
+          ['CAN', 'Canada'],
+          ['CHN', 'China'],
+        ],
+        2006: [
+          ['SWE', 'Sweden'],
+          ['SUI', 'Switzerland'],
+          ['CAN', 'Canada'],
+        ],
+        2002: [
+          ['GBR', 'Great Britain'],
+          ['SUI', 'Switzerland'],
+          ['CAN', 'Canada'],
+        ],
       },
     },
   ],

@@ -7,16 +7,24 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { alpine } from '../data-src/alpine.ts';
 import { biathlon } from '../data-src/biathlon.ts';
+import { freestyle } from '../data-src/freestyle.ts';
+import { type KeySource, translationFiles } from '../data-src/i18n.ts';
 import { MEDAL_TABLES, PUBLISHED_2022, type TableLine } from '../data-src/medal-tables.ts';
 import { NATIONS } from '../data-src/nations.ts';
 import { crossCountry, nordicCombined, skiJumping } from '../data-src/nordic.ts';
-import { bobsleigh, luge, skeleton } from '../data-src/sliding.ts';
 import { figureSkating, shortTrack, speedSkating } from '../data-src/skating.ts';
+import { bobsleigh, luge, skeleton } from '../data-src/sliding.ts';
 import { snowboard } from '../data-src/snowboard.ts';
-import { freestyle } from '../data-src/freestyle.ts';
 import { curling, iceHockey } from '../data-src/tournaments.ts';
-import { type KeySource, translationFiles } from '../data-src/i18n.ts';
-import type { Line, MedalEvent, Podium, RankedEvent, SportFacts, Tournament, Year } from '../data-src/types.ts';
+import type {
+  Line,
+  MedalEvent,
+  Podium,
+  RankedEvent,
+  SportFacts,
+  Tournament,
+  Year,
+} from '../data-src/types.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dataDir = join(here, '..', 'data');
@@ -103,7 +111,13 @@ function discId(sport: string, ev: { g: string; slug: string }): string {
 }
 
 function sheetLines(lines: readonly Line[]): ResultOut[] {
-  return lines.map(([nat, atl, sc1, sc2, rnk], i) => ({ nat, atl, sc1: sc1 ?? '', sc2: sc2 ?? '', rnk: rnk ?? i + 1 }));
+  return lines.map(([nat, atl, sc1, sc2, rnk], i) => ({
+    nat,
+    atl,
+    sc1: sc1 ?? '',
+    sc2: sc2 ?? '',
+    rnk: rnk ?? i + 1,
+  }));
 }
 
 function natsOf(codes: readonly string[]): { nats: string | null; nats2: string | null } {
@@ -189,7 +203,8 @@ function addTournament(out: Built, sport: string, ev: Tournament, nextId: () => 
     if (gold || bronze) e.youtube = videoId(id);
     const [win, lose, ws, ls] = sa > sb ? [a, b, sa, sb] : [b, a, sb, sa];
     const top = bronze ? 3 : 1;
-    const name = (nat: string): string => (gold || bronze ? (ev.names?.[nat] ?? nationName.get(nat) ?? nat) : (nationName.get(nat) ?? nat));
+    const name = (nat: string): string =>
+      gold || bronze ? (ev.names?.[nat] ?? nationName.get(nat) ?? nat) : (nationName.get(nat) ?? nat);
     const sc2 = note ? (NOTE_TEXT[note] ?? note) : '';
     out.results[String(id)] = [
       { nat: win, atl: name(win), sc1: String(ws), sc2, rnk: top },
@@ -202,7 +217,11 @@ function addTournament(out: Built, sport: string, ev: Tournament, nextId: () => 
   }
 }
 
-function addHistory(out: Built, disc: string, history: Partial<Record<Year, readonly Podium[]>> | undefined): void {
+function addHistory(
+  out: Built,
+  disc: string,
+  history: Partial<Record<Year, readonly Podium[]>> | undefined,
+): void {
   if (!history) return;
   const lines: Built['history'][string] = [];
   for (const year of HISTORY_YEARS) {
@@ -237,7 +256,15 @@ export function build(): Built {
     }
   });
   const ceremony = `${CEREMONY_SPORT}_x_ceremony`;
-  out.disciplines.push({ id: ceremony, sport_id: CEREMONY_SPORT, short: 'Ceremony', t1: 'Ceremonies', t2: 'Ceremony', gndr: 'x', grp: null });
+  out.disciplines.push({
+    id: ceremony,
+    sport_id: CEREMONY_SPORT,
+    short: 'Ceremony',
+    t1: 'Ceremonies',
+    t2: 'Ceremony',
+    gndr: 'x',
+    grp: null,
+  });
   const everyone = natsOf(NATIONS.map(([code]) => code));
   for (const [n, at, rnd, min] of [
     [1, '02-04 20:00', 'opening', 180],
@@ -261,7 +288,9 @@ export function build(): Built {
 
 const A2_EXTRA: Readonly<Record<string, string>> = { OAR: 'xx', RUS: 'ru' };
 
-function tableOut(lines: readonly TableLine[]): { nat: string; a2: string; g: number; s: number; b: number }[] {
+function tableOut(
+  lines: readonly TableLine[],
+): { nat: string; a2: string; g: number; s: number; b: number }[] {
   const a2 = new Map(NATIONS.map(([code, two]) => [code, two]));
   return lines.map(([nat, g, s, b]) => {
     const two = a2.get(nat) ?? A2_EXTRA[nat];
@@ -305,7 +334,10 @@ function main(): void {
     console.error(computed.map((l) => l.join(' ')).join('\n'));
     process.exitCode = 1;
   }
-  write(join(dataDir, 'nations.json'), NATIONS.map(([code, a2]) => ({ code, a2 })));
+  write(
+    join(dataDir, 'nations.json'),
+    NATIONS.map(([code, a2]) => ({ code, a2 })),
+  );
   write(join(dataDir, 'sports.json'), [...SPORTS.map((s) => ({ id: s.sport })), { id: CEREMONY_SPORT }]);
   write(join(dataDir, 'disciplines.json'), out.disciplines);
   write(join(dataDir, 'events.json'), out.events);
@@ -314,30 +346,48 @@ function main(): void {
   write(join(dataDir, 'history.json'), out.history);
   write(
     join(dataDir, 'medal_tables.json'),
-    Object.fromEntries(['2018', '2014', '2010', '2006', '2002'].filter((y) => MEDAL_TABLES[y]).map((y) => [y, tableOut(MEDAL_TABLES[y] ?? [])])),
+    Object.fromEntries(
+      ['2018', '2014', '2010', '2006', '2002']
+        .filter((y) => MEDAL_TABLES[y])
+        .map((y) => [y, tableOut(MEDAL_TABLES[y] ?? [])]),
+    ),
   );
   write(join(dataDir, 'published_2022.json'), tableOut(PUBLISHED_2022));
   write(join(dataDir, 'server.json'), {
-    android: { version: 10, url: 'https://play.google.com/store/apps/details?id=app.snowline', servers: '', provcal: 0 },
+    android: {
+      version: 10,
+      url: 'https://play.google.com/store/apps/details?id=app.snowline',
+      servers: '',
+      provcal: 0,
+    },
     ios: { version: 10, url: 'https://apps.apple.com/app/snowline/id0000000000', servers: '', provcal: 0 },
   });
   const keys = new Map<string, KeySource>();
   for (const d of out.disciplines) {
     keys.set(`ds_${d.short.replace(/[^0-9A-Za-z]/g, '')}`, { kind: 'discipline', short: d.short });
-    keys.set(`${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`, { kind: 'event', t2: d.t2 });
+    keys.set(`${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`, {
+      kind: 'event',
+      t2: d.t2,
+    });
   }
   for (const e of out.events) keys.set(`rnd_${e.rnd}`, { kind: 'round', rnd: e.rnd });
   const taken = new Set<string>();
   for (const area of readdirSync(i18nRoot, { withFileTypes: true })) {
     const file = join(i18nRoot, area.name, 'en.json');
     if (!area.isDirectory() || area.name === 'data' || !existsSync(file)) continue;
-    for (const key of Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)) taken.add(key);
+    for (const key of Object.keys(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>))
+      taken.add(key);
   }
   for (const [lang, texts] of Object.entries(translationFiles(keys, taken))) {
     write(join(i18nDir, `${lang}.json`), texts);
   }
-  write(join(here, '..', '..', 'app', 'assets', 'data', 'nat.json'), NATIONS.map(([code]) => (code === 'ROC' ? 'RUS' : code)).sort());
-  console.log(`${out.events.length} events, ${Object.keys(out.results).length} result sheets, ${out.disciplines.length} disciplines`);
+  write(
+    join(here, '..', '..', 'app', 'assets', 'data', 'nat.json'),
+    NATIONS.map(([code]) => (code === 'ROC' ? 'RUS' : code)).sort(),
+  );
+  console.log(
+    `${out.events.length} events, ${Object.keys(out.results).length} result sheets, ${out.disciplines.length} disciplines`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,0 +1,451 @@
+// Consistency of the games' data set in server/data: read straight from the JSON files.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function readJson<T>(...parts: string[]): T {
+  return JSON.parse(readFileSync(join(root, ...parts), 'utf8')) as T;
+}
+function data<T>(name: string): T {
+  return readJson<T>('server', 'data', name);
+}
+
+interface Nation {
+  code: string;
+  a2: string;
+}
+interface Discipline {
+  id: string;
+  sport_id: string;
+  short: string;
+  t1: string;
+  t2: string;
+  gndr: string;
+  grp: string | null;
+}
+interface Event {
+  id: number;
+  disc_id: string;
+  tme: string;
+  rnd: string;
+  m1?: number;
+  m3?: number;
+  nats: string | null;
+  nats2: string | null;
+  vs: string | null;
+  vs3: string | null;
+  youtube: string | null;
+  parent: number | null;
+  t3: string;
+  duration: number;
+  score: string | null;
+}
+interface Line {
+  nat: string;
+  atl: string;
+  sc1: string;
+  sc2: string;
+  rnk: number;
+}
+interface TableRow {
+  nat: string;
+  a2: string;
+  g: number;
+  s: number;
+  b: number;
+}
+interface Standing {
+  gr: string;
+  nat: string;
+  pts: number;
+}
+interface HistoryLine {
+  year: number;
+  medal: number;
+  nme: string;
+  nat: string;
+  res?: string;
+}
+
+const nations = data<Nation[]>('nations.json');
+const sports = data<{ id: string }[]>('sports.json');
+const disciplines = data<Discipline[]>('disciplines.json');
+const events = data<Event[]>('events.json');
+const results = data<Record<string, Line[]>>('results.json');
+const groups = data<Record<string, Standing[]>>('groups.json');
+const history = data<Record<string, HistoryLine[]>>('history.json');
+const tables = data<Record<string, TableRow[]>>('medal_tables.json');
+const published = data<TableRow[]>('published_2022.json');
+
+const nationCodes = new Set(nations.map((n) => n.code));
+const disciplineById = new Map(disciplines.map((d) => [d.id, d]));
+const eventById = new Map(events.map((e) => [e.id, e]));
+const medalDisciplines = disciplines.filter((d) => d.sport_id !== '0a');
+
+/** The venue day (UTC+8) of a UTC time. */
+function venueDay(tme: string): string {
+  return new Date(Date.parse(tme) + 8 * 3600_000).toISOString().slice(0, 10);
+}
+function codesOf(e: Event): string[] {
+  return `${e.nats ?? ''},${e.nats2 ?? ''}`.split(',').filter((c) => c !== '');
+}
+function sheet(e: Event): Line[] {
+  return results[String(e.id)] ?? [];
+}
+
+/** Gold, silver and bronze lines of one event, by the rules the service applies. */
+function medalsOf(e: Event): { gold: Line[]; silver: Line[]; bronze: Line[] } {
+  const lines = sheet(e);
+  return {
+    gold: e.m1 === 1 ? lines.filter((l) => l.rnk === 1) : [],
+    silver: e.m1 === 1 ? lines.filter((l) => l.rnk === 2) : [],
+    bronze: e.m3 === 1 ? lines.filter((l) => l.rnk === 3) : [],
+  };
+}
+
+/** The table of the games computed from the podiums, in table order. */
+function computedTable(): TableRow[] {
+  const rows = new Map<string, TableRow>();
+  const row = (nat: string): TableRow => {
+    const found = rows.get(nat) ?? {
+      nat,
+      a2: nations.find((n) => n.code === nat)?.a2 ?? '?',
+      g: 0,
+      s: 0,
+      b: 0,
+    };
+    rows.set(nat, found);
+    return found;
+  };
+  for (const e of events) {
+    const { gold, silver, bronze } = medalsOf(e);
+    for (const l of gold) row(l.nat).g += 1;
+    for (const l of silver) row(l.nat).s += 1;
+    for (const l of bronze) row(l.nat).b += 1;
+  }
+  return [...rows.values()].sort((x, y) => y.g - x.g || y.s - x.s || y.b - x.b || (x.nat < y.nat ? -1 : 1));
+}
+
+describe('medal events', () => {
+  it('are the 109 events of the games, in 15 sports', () => {
+    assert.equal(medalDisciplines.length, 109);
+    assert.equal(new Set(medalDisciplines.map((d) => d.sport_id)).size, 15);
+  });
+
+  it('each award one gold, one silver and one bronze, more only where the sheet shows a tie', () => {
+    // gold, silver, bronze: the podium, a shared gold, a shared silver, a shared bronze
+    const allowed = ['1,1,1', '2,0,1', '1,2,0', '1,1,2'];
+    for (const d of medalDisciplines) {
+      const own = events.filter((e) => e.disc_id === d.id).map(medalsOf);
+      const count = (pick: (m: ReturnType<typeof medalsOf>) => Line[]): number =>
+        own.reduce((n, m) => n + pick(m).length, 0);
+      const pattern = `${count((m) => m.gold)},${count((m) => m.silver)},${count((m) => m.bronze)}`;
+      assert.ok(allowed.includes(pattern), `${d.id}: gold, silver, bronze ${pattern}`);
+      assert.equal(own.filter((m) => m.gold.length > 0).length, 1, `${d.id}: gold decided in one event`);
+    }
+  });
+
+  it('have ranks that follow the order of the sheet, ties sharing a rank', () => {
+    for (const [id, lines] of Object.entries(results)) {
+      const e = eventById.get(Number(id));
+      assert.ok(e, `sheet ${id} has no event`);
+      lines.forEach((l, i) => {
+        if (i === 0) return;
+        const before = lines[i - 1];
+        assert.ok(before && l.rnk >= before.rnk, `sheet ${id}: rank ${l.rnk} after ${before?.rnk}`);
+        if (before && l.rnk !== before.rnk && e.vs === null)
+          assert.equal(l.rnk, i + 1, `sheet ${id}: rank after a tie`);
+      });
+    }
+  });
+});
+
+describe('the 2022 medal table', () => {
+  const computed = computedTable();
+
+  it('equals the published table, line by line', () => {
+    assert.deepEqual(
+      computed.map(({ nat, g, s, b }) => [nat, g, s, b]),
+      published.map(({ nat, g, s, b }) => [nat, g, s, b]),
+    );
+  });
+
+  it('is the sum of the podiums', () => {
+    const podiumLines = events.reduce((n, e) => {
+      const { gold, silver, bronze } = medalsOf(e);
+      return n + gold.length + silver.length + bronze.length;
+    }, 0);
+    assert.equal(
+      computed.reduce((n, r) => n + r.g + r.s + r.b, 0),
+      podiumLines,
+    );
+  });
+
+  it('leads with Norway, Germany and the United States as decided today', () => {
+    assert.deepEqual(
+      published.slice(0, 3).map((r) => [r.nat, r.g, r.s, r.b]),
+      [
+        ['NOR', 16, 8, 13],
+        ['GER', 12, 10, 5],
+        ['USA', 9, 9, 7],
+      ],
+    );
+  });
+
+  it('counts the figure-skating team event as reallocated and the shared ski-cross bronze', () => {
+    const team = events.find((e) => e.disc_id === 'fs_x_team' && e.m1 === 1);
+    assert.ok(team);
+    assert.deepEqual(
+      sheet(team)
+        .slice(0, 3)
+        .map((l) => l.nat),
+      ['USA', 'JPN', 'ROC'],
+    );
+    const cross = events.find((e) => e.disc_id === 'fr_w_ski_cross' && e.m1 === 1);
+    assert.ok(cross);
+    assert.deepEqual(
+      medalsOf(cross)
+        .bronze.map((l) => l.nat)
+        .sort(),
+      ['GER', 'SUI'],
+    );
+  });
+});
+
+describe('the schedule', () => {
+  it('has events on every day of the games', () => {
+    const days = new Set(events.map((e) => venueDay(e.tme)));
+    for (let d = 2; d <= 20; d++) assert.ok(days.has(`2022-02-${String(d).padStart(2, '0')}`), `day ${d}`);
+    assert.deepEqual([...days].sort().slice(0, 1), ['2022-02-02']);
+  });
+
+  it('keeps every event inside the games', () => {
+    for (const e of events) {
+      const day = venueDay(e.tme);
+      assert.ok(day >= '2022-02-02' && day <= '2022-02-20', `${e.id} on ${day}`);
+    }
+  });
+
+  it('groups child events under a parent of the same day', () => {
+    const children = new Map<number, Event[]>();
+    for (const e of events) {
+      if (e.parent === null) continue;
+      const parent = eventById.get(e.parent);
+      assert.ok(parent, `${e.id}: parent ${e.parent} missing`);
+      assert.equal(parent.parent, null, `${e.id}: parent has a parent`);
+      assert.equal(parent.disc_id, e.disc_id, `${e.id}: parent of another discipline`);
+      assert.equal(venueDay(parent.tme), venueDay(e.tme), `${e.id}: parent on another day`);
+      assert.ok(parent.tme <= e.tme, `${e.id}: starts before its parent`);
+      children.set(parent.id, [...(children.get(parent.id) ?? []), e]);
+    }
+    assert.ok(children.size > 0);
+    for (const [id, kids] of children) {
+      assert.ok(kids.length >= 2, `parent ${id} has ${kids.length} child`);
+      assert.equal(new Set(kids.map((k) => k.rnd)).size, kids.length, `parent ${id}: repeated rounds`);
+    }
+  });
+
+  it('names only nations of the games', () => {
+    for (const e of events) for (const c of codesOf(e)) assert.ok(nationCodes.has(c), `${e.id}: ${c}`);
+    for (const [id, lines] of Object.entries(results))
+      for (const l of lines) assert.ok(nationCodes.has(l.nat), `${id}: ${l.nat}`);
+  });
+
+  it('gives matches two sides, a score and a sheet that agrees with it', () => {
+    const matches = events.filter((e) => e.vs !== null);
+    assert.ok(matches.length > 50);
+    for (const e of matches) {
+      const [a, b] = (e.vs ?? '').split('-');
+      assert.match(e.vs ?? '', /^[A-Z]{3}-[A-Z]{3}$/);
+      assert.match(e.score ?? '', /^\d+:\d+$/);
+      assert.deepEqual(codesOf(e).sort(), [a, b].sort());
+      const [sa, sb] = (e.score ?? '').split(':').map(Number);
+      const lines = sheet(e);
+      assert.equal(lines.length, 2, `${e.id}: sheet`);
+      assert.equal(lines[0]?.nat, (sa ?? 0) > (sb ?? 0) ? a : b, `${e.id}: winner first`);
+      assert.equal(lines[0]?.sc1, String(Math.max(sa ?? 0, sb ?? 0)));
+    }
+  });
+
+  it('marks medals only on events with a sheet', () => {
+    for (const e of events.filter((x) => x.m1 === 1 || x.m3 === 1))
+      assert.ok(sheet(e).length >= 2, `${e.id}`);
+  });
+});
+
+describe('codes', () => {
+  it('sports are the app list, in its order', () => {
+    const app = readJson<string[]>('app', 'assets', 'data', 'sport.json');
+    assert.deepEqual(
+      sports.map((s) => s.id),
+      app,
+    );
+    assert.deepEqual(app, [
+      'al',
+      'bs',
+      'bt',
+      'cc',
+      'cu',
+      'fr',
+      'fs',
+      'ih',
+      'lg',
+      'nc',
+      'sb',
+      'sj',
+      'sn',
+      'ss',
+      'st',
+      '0a',
+    ]);
+  });
+
+  it('disciplines are named sport_gender_slug with known genders and sports', () => {
+    for (const d of disciplines) {
+      assert.match(d.id, /^[0-9a-z]{2}_[mwx]_[0-9a-z_]+$/);
+      assert.ok(d.id.startsWith(`${d.sport_id}_${d.gndr}_`), d.id);
+      assert.ok(
+        sports.some((s) => s.id === d.sport_id),
+        d.id,
+      );
+      assert.ok(d.grp === null || d.grp === 'group', d.id);
+    }
+    assert.equal(new Set(disciplines.map((d) => d.id)).size, disciplines.length);
+  });
+
+  it('events have unique ids, UTC times, known disciplines and well-formed video ids', () => {
+    assert.equal(new Set(events.map((e) => e.id)).size, events.length);
+    for (const e of events) {
+      assert.ok(disciplineById.has(e.disc_id), `${e.id}: ${e.disc_id}`);
+      assert.match(e.tme, /^2022-02-\d\dT\d\d:\d\d:00Z$/);
+      assert.match(e.rnd, /^[0-9a-z_]+$/);
+      assert.ok(e.duration > 0);
+      if (e.youtube !== null) assert.match(e.youtube, /^[A-Za-z0-9_-]{11}$/);
+    }
+    assert.ok(events.some((e) => e.youtube !== null));
+  });
+
+  it('nations have three-letter codes and two-letter country codes of the app table', () => {
+    const table = readFileSync(join(root, 'app', 'src', 'utils', 'h_countries.ts'), 'utf8');
+    const app = new Map([...table.matchAll(/\b([A-Z]{3}) ([A-Z]{2})\b/g)].map((m) => [m[1], m[2]]));
+    assert.ok(app.size > 200);
+    for (const n of nations) {
+      assert.match(n.code, /^[A-Z]{3}$/);
+      assert.match(n.a2, /^[a-z]{2}$/);
+      const code = n.code === 'ROC' ? 'RUS' : n.code;
+      assert.equal(app.get(code)?.toLowerCase(), n.a2, `${n.code} has no flag`);
+    }
+  });
+
+  it('the app nation list is the nations of the games, ROC as RUS', () => {
+    const list = readJson<string[]>('app', 'assets', 'data', 'nat.json');
+    assert.deepEqual([...list].sort(), nations.map((n) => (n.code === 'ROC' ? 'RUS' : n.code)).sort());
+    assert.equal(nations.length, 91);
+  });
+});
+
+describe('group standings', () => {
+  it('belong to disciplines with a group stage, in falling points within a group', () => {
+    for (const [disc, lines] of Object.entries(groups)) {
+      assert.equal(disciplineById.get(disc)?.grp, 'group', disc);
+      for (let i = 1; i < lines.length; i++) {
+        const [a, b] = [lines[i - 1], lines[i]];
+        if (a && b && a.gr === b.gr) assert.ok(a.pts >= b.pts, `${disc}: ${a.nat} before ${b.nat}`);
+      }
+    }
+  });
+
+  it('hold the points that the ice-hockey group matches give', () => {
+    for (const disc of ['ih_m_tournament', 'ih_w_tournament']) {
+      const points = new Map<string, number>();
+      for (const e of events.filter((x) => x.disc_id === disc && x.rnd === 'group')) {
+        const [win, lose] = sheet(e);
+        assert.ok(win && lose);
+        const extra = win.sc2 === 'OT' || win.sc2 === 'SO';
+        points.set(win.nat, (points.get(win.nat) ?? 0) + (extra ? 2 : 3));
+        points.set(lose.nat, (points.get(lose.nat) ?? 0) + (extra ? 1 : 0));
+      }
+      for (const line of groups[disc] ?? [])
+        assert.equal(points.get(line.nat), line.pts, `${disc}: ${line.nat}`);
+      assert.equal(groups[disc]?.length, points.size);
+    }
+  });
+});
+
+describe('earlier games', () => {
+  const years = ['2018', '2014', '2010', '2006', '2002'];
+
+  it('medal tables are in table order with country codes', () => {
+    for (const [year, rows] of Object.entries(tables)) {
+      assert.ok(years.includes(year), year);
+      for (let i = 1; i < rows.length; i++) {
+        const [a, b] = [rows[i - 1], rows[i]];
+        assert.ok(
+          a && b && (a.g > b.g || (a.g === b.g && (a.s > b.s || (a.s === b.s && a.b >= b.b)))),
+          `${year}: ${b?.nat}`,
+        );
+      }
+      for (const r of rows) {
+        assert.match(r.a2, /^[a-z]{2}$/);
+        assert.ok(r.g + r.s + r.b > 0, `${year}: ${r.nat}`);
+      }
+    }
+    assert.equal(tables['2018']?.find((r) => r.nat === 'OAR')?.a2, 'xx');
+  });
+
+  it('podiums belong to known disciplines and years, with medals 1 to 3', () => {
+    for (const [disc, lines] of Object.entries(history)) {
+      assert.ok(disciplineById.has(disc), disc);
+      for (const l of lines) {
+        assert.ok(years.includes(String(l.year)), `${disc}: ${l.year}`);
+        assert.ok(l.medal >= 1 && l.medal <= 3, `${disc}: ${l.medal}`);
+        assert.match(l.nat, /^[A-Z]{3}$/);
+        assert.ok(l.nme.length > 0);
+      }
+      for (const year of new Set(lines.map((l) => l.year))) {
+        const medals = lines.filter((l) => l.year === year).map((l) => l.medal);
+        assert.ok(medals.includes(1), `${disc} ${year}: no gold`);
+        assert.ok(
+          medals.every((m, i) => i === 0 || m >= (medals[i - 1] ?? 0)),
+          `${disc} ${year}: order`,
+        );
+      }
+    }
+  });
+});
+
+describe('translations of the data keys', () => {
+  const langs = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
+  const merged = Object.fromEntries(
+    langs.map((l) => [l, readJson<Record<string, string>>('app', 'assets', 'i18n', `${l}.json`)]),
+  );
+  const keys = new Set<string>();
+  for (const d of disciplines) {
+    keys.add(`sport_${d.sport_id}`);
+    keys.add(`ds_${d.short.replace(/[^0-9A-Za-z]/g, '')}`);
+    keys.add(`${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`);
+    if (d.grp) {
+      keys.add(d.grp);
+      keys.add(`${d.grp}s`);
+    }
+  }
+  for (const e of events) keys.add(`rnd_${e.rnd}`);
+
+  it('have a text in every language', () => {
+    for (const lang of langs) for (const k of keys) assert.ok(merged[lang]?.[k], `${lang}: ${k}`);
+  });
+
+  it('of this data set are not English copied into another language', () => {
+    const own = Object.fromEntries(
+      langs.map((l) => [l, readJson<Record<string, string>>('app', 'i18n', 'data', `${l}.json`)]),
+    );
+    for (const lang of langs.slice(1)) {
+      for (const [k, text] of Object.entries(own.en ?? {}))
+        assert.notEqual(own[lang]?.[k], text, `${lang}: ${k}`);
+    }
+  });
+});
