@@ -2,7 +2,7 @@
 // the event web service on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,10 +33,11 @@ if (built < Math.max(...sources)) {
   run('npm', ['run', 'export:web', '-w', 'app']);
 }
 
-const child = spawn('npm', ['run', 'start', '-w', 'server'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, SNOWLINE_WEB_DIR: process.env.SNOWLINE_WEB_DIR ?? dist },
-});
+// The service runs in server/; paths given on the command line are meant from where the user stands.
+const env = { ...process.env, SNOWLINE_WEB_DIR: process.env.SNOWLINE_WEB_DIR ?? dist };
+for (const key of ['SNOWLINE_WEB_DIR', 'SNOWLINE_DATA_DIR', 'SNOWLINE_DB']) {
+  if (env[key]) env[key] = resolve(process.cwd(), env[key]);
+}
+const child = spawn('npm', ['run', 'start', '-w', 'server'], { cwd: root, stdio: 'inherit', env });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
 child.on('exit', (code) => process.exit(code ?? 0));
