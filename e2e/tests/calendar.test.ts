@@ -75,6 +75,8 @@ describe('calendar day pages', () => {
     await page.getByTestId('ChangeViewFavSports').click();
     await page.getByTestId('NoFavToast').waitFor();
     assert.match((await page.getByTestId('NoFavToast').textContent()) ?? '', /no favourites/i);
+    // The notice slides in; let it arrive before the picture.
+    await page.waitForTimeout(300);
     await snap(page, 'calendar-no-favourites');
     assert.deepEqual(await rowIds(page), [402, 301]);
     assert.equal(await page.getByTestId('ChangeViewFavSports').getAttribute('aria-selected'), 'false');

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -29,7 +29,8 @@ export function CalendarScaffold() {
 
   const chooseGrouping = async (value: CalTabGroupBy) => {
     await G().setCalTabGroupBy(value);
-    navigation.dispatch({ type: 'REPLACE', payload: { name: 'AppScreen' } });
+    // A fresh shell, so every page is rebuilt with the new grouping.
+    navigation.dispatch(StackActions.replace('AppScreen'));
   };
 
   const share = async () => {
