@@ -40,6 +40,10 @@ export interface AppOptions {
   colorScheme?: 'light' | 'dark';
   /** Preferences put into the store before the app starts, in the store's own form (e.g. "i:3"). */
   prefs?: Record<string, string>;
+  /** Address inside the app to open instead of the calendar, e.g. "dev/flags". */
+  path?: string;
+  /** Test id to wait for before the page counts as open. */
+  readyTestId?: string;
 }
 
 export interface AppPage {
@@ -78,8 +82,8 @@ export async function openApp(browser: Browser, baseUrl: string, options: AppOpt
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(`${baseUrl}/?e2e=1`);
-  await page.getByTestId('CalendarScaffold').waitFor();
+  await page.goto(`${baseUrl}/${options.path ?? ''}?e2e=1`);
+  await page.getByTestId(options.readyTestId ?? 'CalendarScaffold').waitFor();
   return { context, page, errors };
 }
 

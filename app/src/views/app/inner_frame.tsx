@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { FlagGallery } from '../dev/flag_gallery';
 import { ResultsScreen } from '../results/results_screen';
 import { DisciplineScreen } from '../sport/discipline_screen';
 import { SportDetailsScreen } from '../sport/sport_details_screen';
@@ -26,6 +27,8 @@ const linking: LinkingOptions<RootStackParamList> = {
       ResultsScreen: { path: 'results/:id', parse: { id: Number } },
       SportDetailsScreen: 'sports/:sportId',
       DisciplineScreen: 'disciplines/:id',
+      // Every flag on one page, for checking the pictures by eye.
+      FlagGallery: 'dev/flags',
     },
   },
 };
@@ -56,6 +59,7 @@ export function InnerFrame() {
         <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
         <Stack.Screen name="SportDetailsScreen" component={SportDetailsScreen} />
         <Stack.Screen name="DisciplineScreen" component={DisciplineScreen} />
+        <Stack.Screen name="FlagGallery" component={FlagGallery} options={{ title: 'Flags' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -6,6 +6,7 @@ export type RootStackParamList = {
   ResultsScreen: { id: number };
   SportDetailsScreen: { sportId: string };
   DisciplineScreen: { id: string };
+  FlagGallery: undefined;
 };
 
 export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<
