@@ -7,15 +7,24 @@ import { after, before, describe, it } from 'node:test';
 import { startTestServer, type TestServer, tempDir } from './helpers';
 
 const INDEX = '<!doctype html><title>Snowline</title><div id="root"></div>';
+const BUNDLE = '_expo/static/js/web/index-9ea81d9be453bc5a7069e939ac2abf2e.js';
+const WASM = 'assets/wa-sqlite.7ca566fbbc2ec2a172c5aefa63a20f4b.wasm';
+const FLAG = 'assets/svg_flags/no.1aa26b2be2f1faf8c75476e95f09c453.svg';
+const LONG = 'public, max-age=31536000, immutable';
 
 describe('web build', () => {
   let server: TestServer;
   let web: ReturnType<typeof tempDir>;
   before(async () => {
     web = tempDir();
-    mkdirSync(join(web.dir, '_expo', 'static', 'js'), { recursive: true });
+    mkdirSync(join(web.dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    mkdirSync(join(web.dir, 'assets', 'svg_flags'), { recursive: true });
     writeFileSync(join(web.dir, 'index.html'), INDEX);
     writeFileSync(join(web.dir, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
+    writeFileSync(join(web.dir, BUNDLE), 'console.log(2);');
+    writeFileSync(join(web.dir, WASM), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
+    writeFileSync(join(web.dir, FLAG), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    writeFileSync(join(web.dir, 'metadata.json'), '{}');
     server = await startTestServer({ webDir: web.dir });
   });
   after(async () => {
@@ -23,12 +32,22 @@ describe('web build', () => {
     web.remove();
   });
 
-  const pages = ['/', '/results/402', '/medals/2018', '/calendarview'];
+  // The app's own addresses, reloaded or opened from a link.
+  const pages = [
+    '/',
+    '/index.html',
+    '/results/402',
+    '/sports/bt',
+    '/disciplines/bt_m_sprint',
+    '/dev/flags',
+    '/results/402?from=share',
+  ];
   for (const path of pages) {
-    it(`GET ${path} gives the app's page`, async () => {
+    it(`GET ${path} gives the app's page, revalidated each time`, async () => {
       const answer = await fetch(server.url + path);
       assert.equal(answer.status, 200);
       assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+      assert.equal(answer.headers.get('cache-control'), 'no-cache');
       assert.equal(await answer.text(), INDEX);
       // The video iframe and the web database need no cross-origin isolation.
       assert.equal(answer.headers.get('cross-origin-opener-policy'), null);
@@ -41,6 +60,21 @@ describe('web build', () => {
     assert.equal(answer.status, 200);
     assert.equal(await answer.text(), 'console.log(1);');
   });
+
+  const files: Array<[string, RegExp, string]> = [
+    [BUNDLE, /^application\/javascript/, LONG],
+    [WASM, /^application\/wasm$/, LONG],
+    [FLAG, /^image\/svg\+xml/, LONG],
+    ['metadata.json', /^application\/json/, 'public, max-age=0'],
+  ];
+  for (const [file, type, cache] of files) {
+    it(`GET /${file} has its type and cache policy`, async () => {
+      const answer = await fetch(`${server.url}/${file}`);
+      assert.equal(answer.status, 200);
+      assert.match(answer.headers.get('content-type') ?? '', type);
+      assert.equal(answer.headers.get('cache-control'), cache);
+    });
+  }
 
   const missing = ['/_expo/static/js/missing.js', '/calendar/2022-02-05/extra', '/usersettings'];
   for (const path of missing) {
