@@ -12,71 +12,7 @@ import { History } from '../../app/src/models/history';
 import { Medal } from '../../app/src/models/medal';
 import { Natmed } from '../../app/src/models/natmed';
 import { request, startTestServer, type TestServer } from './helpers';
-
-// The server-data record as the app checks it (its own decoder sits beside platform code).
-const ServerSchema = v.object({
-  version: v.pipe(v.number(), v.integer()),
-  url: v.string(),
-  servers: v.string(),
-  provcal: v.pipe(v.number(), v.integer()),
-});
-
-const CALENDAR_KEYS = [
-  'id',
-  'sport_id',
-  'disc_id',
-  'disc_short',
-  't1',
-  't2',
-  't3',
-  'gndr',
-  'dte',
-  'tme',
-  'vs',
-  'vs2',
-  'vs3',
-  'rnd',
-  'm1',
-  'm3',
-  'events',
-  'parent',
-  'status',
-  'groupstat',
-  'nats',
-  'nats2',
-  'youtube',
-  'youchilds',
-];
-const KEYS = {
-  calendar: CALENDAR_KEYS,
-  result: [...CALENDAR_KEYS, 'discipline', 'results'],
-  line: ['id', 'disc_id', 'nat', 'atl', 'sc1', 'sc2', 'q', 'rnk', 'ord'],
-  discipline: ['id', 'short', 'sport_id', 't1', 't2', 'gndr', 'grp'],
-  group: ['id', 'sport_id', 'disc_id', 'gr', 'nat', 'team', 'ord', 'pts'],
-  history: ['id', 'disc_id', 'year', 'place', 'medal', 'nme', 'nat', 'res'],
-  medal: ['id', 'nat', 'a2', 'g', 's', 'b', 't', 'ord'],
-  natmed: ['id', 'nat', 'med', 'pl', 'sport_id', 'disc_id', 'gndr', 't2', 't3'],
-  server: ['version', 'url', 'servers', 'provcal'],
-};
-
-function keysOf(value: unknown): string[] {
-  assert.ok(typeof value === 'object' && value !== null && !Array.isArray(value), 'an object');
-  return Object.keys(value).sort();
-}
-
-function assertKeys(values: unknown[], keys: string[]): void {
-  for (const value of values) assert.deepEqual(keysOf(value), [...keys].sort());
-}
-
-function list(body: unknown): unknown[] {
-  assert.ok(Array.isArray(body), 'an array');
-  return body;
-}
-
-function days(body: unknown): unknown[] {
-  assert.ok(typeof body === 'object' && body !== null);
-  return Object.values(body).flatMap(list);
-}
+import { assertKeys, days, KEYS, keysOf, list, member, ServerSchema } from './records';
 
 function sortedDays(cal: CalendarGroupDate): Array<[string, number[]]> {
   return [...cal.map.entries()]
@@ -157,8 +93,8 @@ describe('read requests after the games', () => {
         assertKeys([body], KEYS.result);
         const sheet = CalendarResult.fromJson(body);
         assert.equal(sheet.discipline.id, 'bt_m_sprint');
-        assertKeys([(body as { discipline: unknown }).discipline], KEYS.discipline);
-        assertKeys((body as { results: unknown[] }).results, KEYS.line);
+        assertKeys([member(body, 'discipline')], KEYS.discipline);
+        assertKeys(list(member(body, 'results')), KEYS.line);
         assert.deepEqual(
           sheet.results.map((r) => [r.rnk, r.nat]),
           [
