@@ -122,6 +122,11 @@ export const biathlon: SportFacts = {
           ['NOR', 'Marte Olsbu'],
           ['CZE', 'Veronika Vítková'],
         ],
+        2014: [
+          ['SVK', 'Anastasiya Kuzmina'],
+          ['RUS', 'Olga Vilukhina'],
+          ['UKR', 'Vita Semerenko'],
+        ],
         2010: [
           ['SVK', 'Anastasiya Kuzmina'],
           ['GER', 'Magdalena Neuner'],
@@ -275,7 +280,7 @@ export const biathlon: SportFacts = {
         2010: [
           ['NOR', 'Norway'],
           ['AUT', 'Austria'],
-          ['RUS', 'Russia'],
+          ['SWE', 'Sweden'],
         ],
         2006: [
           ['GER', 'Germany'],
@@ -353,9 +358,9 @@ export const biathlon: SportFacts = {
           ['CZE', 'Ondřej Moravec'],
         ],
         2010: [
-          ['RUS', 'Evgeny Ustyugov'],
           ['FRA', 'Martin Fourcade'],
           ['SVK', 'Pavol Hurajt'],
+          ['AUT', 'Christoph Sumann'],
         ],
         2006: [
           ['GER', 'Michael Greis'],

@@ -303,6 +303,11 @@ export const crossCountry: SportFacts = {
           ['OAR', 'Olympic Athletes from Russia'],
           ['FRA', 'France'],
         ],
+        2014: [
+          ['SWE', 'Sweden'],
+          ['RUS', 'Russia'],
+          ['FRA', 'France'],
+        ],
         2010: [
           ['SWE', 'Sweden'],
           ['NOR', 'Norway'],
@@ -374,6 +379,11 @@ export const crossCountry: SportFacts = {
           ['OAR', 'Denis Spitsov / Alexander Bolshunov'],
           ['FRA', 'Maurice Manificat / Richard Jouve'],
         ],
+        2014: [
+          ['FIN', 'Sami Jauhojärvi / Iivo Niskanen'],
+          ['RUS', 'Maxim Vylegzhanin / Nikita Kriukov'],
+          ['SWE', 'Teodor Peterson / Emil Jönsson'],
+        ],
         2010: [
           ['GER', 'Tim Tscharnke / Axel Teichmann'],
           ['NOR', 'Øystein Pettersen / Petter Northug'],
@@ -398,6 +408,11 @@ export const crossCountry: SportFacts = {
           ['FIN', 'Iivo Niskanen'],
           ['OAR', 'Alexander Bolshunov'],
           ['OAR', 'Andrey Larkov'],
+        ],
+        2014: [
+          ['RUS', 'Alexander Legkov'],
+          ['RUS', 'Maxim Vylegzhanin'],
+          ['RUS', 'Ilia Chernousov'],
         ],
         2010: [
           ['NOR', 'Petter Northug'],

@@ -75,6 +75,11 @@ export const bobsleigh: SportFacts = {
           ['GER', 'Francesco Friedrich / Thorsten Margis', undefined, 1],
           ['LAT', 'Oskars Melbārdis / Jānis Strenga', undefined, 3],
         ],
+        2014: [
+          ['SUI', 'Beat Hefti / Alex Baumann'],
+          ['USA', 'Steven Holcomb / Steven Langton'],
+          ['LAT', 'Oskars Melbārdis / Daumants Dreiškens'],
+        ],
         2010: [
           ['GER', 'André Lange / Kevin Kuske'],
           ['GER', 'Thomas Florschütz / Richard Adjei'],
@@ -257,6 +262,11 @@ export const luge: SportFacts = {
           ['USA', 'Chris Mazdzer'],
           ['GER', 'Johannes Ludwig'],
         ],
+        2014: [
+          ['GER', 'Felix Loch'],
+          ['RUS', 'Albert Demchenko'],
+          ['ITA', 'Armin Zöggeler'],
+        ],
         2010: [
           ['GER', 'Felix Loch'],
           ['GER', 'David Möller'],
@@ -403,6 +413,11 @@ export const luge: SportFacts = {
           ['CAN', 'Canada'],
           ['AUT', 'Austria'],
         ],
+        2014: [
+          ['GER', 'Germany'],
+          ['RUS', 'Russia'],
+          ['LAT', 'Latvia'],
+        ],
       },
     },
   ],
@@ -449,6 +464,11 @@ export const skeleton: SportFacts = {
           ['KOR', 'Yun Sung-bin'],
           ['OAR', 'Nikita Tregubov'],
           ['GBR', 'Dominic Parsons'],
+        ],
+        2014: [
+          ['RUS', 'Alexander Tretiakov'],
+          ['LAT', 'Martins Dukurs'],
+          ['USA', 'Matthew Antoine'],
         ],
         2010: [
           ['CAN', 'Jon Montgomery'],
@@ -504,6 +524,11 @@ export const skeleton: SportFacts = {
           ['GBR', 'Lizzy Yarnold'],
           ['GER', 'Jacqueline Lölling'],
           ['GBR', 'Laura Deas'],
+        ],
+        2014: [
+          ['GBR', 'Lizzy Yarnold'],
+          ['USA', 'Noelle Pikus-Pace'],
+          ['RUS', 'Elena Nikitina'],
         ],
         2010: [
           ['GBR', 'Amy Williams'],

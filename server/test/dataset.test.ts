@@ -397,6 +397,55 @@ describe('earlier games', () => {
     assert.equal(tables['2018']?.find((r) => r.nat === 'OAR')?.a2, 'xx');
   });
 
+  it('medal tables hold every games with its medal totals and its reallocated lines', () => {
+    // year, nations, gold, silver, bronze, lines that doping reallocations changed
+    const cases: [string, number, number, number, number, [string, number, number, number][]][] = [
+      ['2018', 30, 103, 102, 102, [['OAR', 2, 6, 9]]],
+      [
+        '2014',
+        26,
+        99,
+        97,
+        99,
+        [
+          ['NOR', 11, 6, 10],
+          ['RUS', 10, 10, 9],
+          ['GER', 9, 5, 5],
+          ['LAT', 1, 1, 3],
+          ['GBR', 1, 1, 3],
+        ],
+      ],
+      [
+        '2010',
+        26,
+        86,
+        87,
+        85,
+        [
+          ['FRA', 3, 2, 6],
+          ['RUS', 2, 5, 6],
+          ['SWE', 5, 2, 5],
+        ],
+      ],
+      ['2006', 26, 84, 84, 84, []],
+      ['2002', 24, 80, 76, 77, []],
+    ];
+    for (const [year, count, g, s, b, lines] of cases) {
+      const rows = tables[year] ?? [];
+      assert.equal(rows.length, count, `${year}: nations`);
+      const sum = (pick: (r: TableRow) => number): number => rows.reduce((n, r) => n + pick(r), 0);
+      assert.deepEqual([sum((r) => r.g), sum((r) => r.s), sum((r) => r.b)], [g, s, b], year);
+      for (const [nat, ...medals] of lines) {
+        const row = rows.find((r) => r.nat === nat);
+        assert.deepEqual(row && [row.g, row.s, row.b], medals, `${year}: ${nat}`);
+      }
+    }
+    assert.deepEqual(
+      tables['2014']?.slice(0, 3).map((r) => r.nat),
+      ['NOR', 'RUS', 'CAN'],
+    );
+  });
+
   it('podiums belong to known disciplines and years, with medals 1 to 3', () => {
     for (const [disc, lines] of Object.entries(history)) {
       assert.ok(disciplineById.has(disc), disc);
