@@ -8,6 +8,7 @@ import { nb } from 'date-fns/locale/nb';
 import { nl } from 'date-fns/locale/nl';
 import { ru } from 'date-fns/locale/ru';
 import { ClockDate } from './clock_date';
+import { withDayPeriod } from './h_day_period';
 import { currentLanguage, type Language, tr } from './i18n';
 
 /** The venue's offset from UTC, in hours. */
@@ -16,7 +17,8 @@ export const VENUE_OFFSET = 8;
 const LOCALES: Record<Language, Locale> = { en: enUS, de, ru, no: nb, fr, ko, nl };
 
 // Our patterns are written in the ICU pattern language; date-fns reads the same letters the same way
-// once "YYYY" (week year) and "D" (day of year) are let through as ICU means them.
+// once "YYYY" (week year) and "D" (day of year) are let through as ICU means them, and the 12-hour
+// marker "a" is given ICU's words.
 const FORMAT_OPTIONS = { useAdditionalWeekYearTokens: true, useAdditionalDayOfYearTokens: true } as const;
 
 const ISO =
@@ -62,7 +64,9 @@ function shifted(text: string, h: number): ClockDate {
 }
 
 function fmt(clock: ClockDate, pattern: string): string {
-  return format(clock, pattern, { ...FORMAT_OPTIONS, locale: LOCALES[currentLanguage()] });
+  const language = currentLanguage();
+  const icu = withDayPeriod(pattern, language, clock.getUTCHours());
+  return format(clock, icu, { ...FORMAT_OPTIONS, locale: LOCALES[language] });
 }
 
 function dayKey(clock: ClockDate): number {

@@ -76,18 +76,26 @@ describe('localised names', () => {
     await initTranslations('en');
   });
 
+  // 12-hour markers are ICU's (CLDR's), not date-fns's older "nachm." and "ПП"
   it.each([
-    ['en', '05 February, Saturday', '1:00PM'],
-    ['de', '05 Februar, Samstag', '1:00nachm.'],
-    ['ru', '05 февраля, суббота', '1:00ПП'],
-    ['no', '05 februar, lørdag', '1:00p.m.'],
-    ['fr', '05 février, samedi', '1:00PM'],
-    ['ko', '05 2월, 토요일', '1:00오후'],
-    ['nl', '05 februari, zaterdag', '1:00PM'],
-  ] as const)('%s', async (lang, day, afternoon) => {
+    ['en', '05 February, Saturday', '1:00AM', '1:00PM'],
+    ['de', '05 Februar, Samstag', '1:00AM', '1:00PM'],
+    ['ru', '05 февраля, суббота', '1:00AM', '1:00PM'],
+    ['no', '05 februar, lørdag', '1:00a.m.', '1:00p.m.'],
+    ['fr', '05 février, samedi', '1:00AM', '1:00PM'],
+    ['ko', '05 2월, 토요일', '1:00오전', '1:00오후'],
+    ['nl', '05 februari, zaterdag', '1:00a.m.', '1:00p.m.'],
+  ] as const)('%s', async (lang, day, morning, afternoon) => {
     await initTranslations(lang);
     expect(fdate('2022-02-05')).toBe(day);
+    expect(realTime('2022-02-04T17:00:00Z', 'h:mma', 8)).toBe(morning);
     expect(realTime('2022-02-05T05:00:00Z', 'h:mma', 8)).toBe(afternoon);
+  });
+
+  it('leaves a quoted "a" as it is', async () => {
+    await initTranslations('de');
+    expect(realTime('2022-02-05T05:00:00Z', "h 'a' a", 8)).toBe('1 a PM');
+    expect(realTime('2022-02-05T05:00:00Z', "h 'o''clock' aaaa", 8)).toBe("1 o'clock PM");
   });
 });
 
