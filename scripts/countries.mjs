@@ -1,6 +1,6 @@
 // Writes app/i18n/countries/<lang>.json: the country name of every two-letter code of the nation table,
 // from the CLDR data that Node's Intl carries. Then run `node scripts/i18n.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,15 +10,11 @@ const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
 // CLDR files Norwegian under Bokmål.
 const CLDR_LANGUAGE = { no: 'nb' };
 
-// The two-letter codes that the nation table (H.countries) maps to, apart from the app's own "ks" and "rt".
-const CODES =
-  `ad ae af ag ai al am ao ar as at au aw az ba bb bd be bf bg bh bi bj bm bn bo bq br bs bt bw by bz
-ca cd cf cg ch ci ck cl cm cn co cr cu cv cy cz de dj dk dm do dz ec ee eg er es et fi fj fk fm fo fr ga gb gd ge
-gf gh gi gl gm gn gp gq gr gt gu gw gy hk hn hr ht hu id ie il in iq ir is it jm jo jp ke kg kh ki km kn kp kr kw
-ky kz la lb lc li lk lr ls lt lu lv ly ma mc md me mg mh mk ml mm mn mo mp mq mr ms mt mu mv mw mx my mz na nc ne
-nf ng ni nl no np nr nu nz om pa pe pf pg ph pk pl pm pr ps pt pw py qa re ro rs ru rw sa sb sc sd se sg sh si sk
-sl sm sn so sr ss st sv sy sz tc td tg th tj tl tm tn to tr tt tv tw tz ua ug us uy uz vc ve vg vi vn vu wf ws ye
-yt za zm zw`.split(/\s+/);
+// The two-letter codes of the nation table (H.countries); "rt" is the app's own, named by hand below.
+const table = readFileSync(join(root, 'app', 'src', 'utils', 'h_countries.ts'), 'utf8');
+const CODES = [...new Set([...table.matchAll(/\b[A-Z]{3} ([A-Z]{2})\b/g)].map((m) => m[1].toLowerCase()))]
+  .filter((code) => code !== 'rt')
+  .sort();
 
 // The app's own codes, which CLDR does not know under these names: "ks" is CLDR's XK.
 const ALIASES = { ks: 'XK' };
@@ -66,13 +62,11 @@ for (const lang of LANGUAGES) {
   const long = new Intl.DisplayNames([locale], { type: 'region', style: 'long', fallback: 'code' });
   const short = new Intl.DisplayNames([locale], { type: 'region', style: 'short', fallback: 'code' });
   const names = {};
-  for (const code of [...CODES, 'ks']) {
+  for (const code of CODES) {
     names[code] = nameOf(long, short, ALIASES[code] ?? code.toUpperCase());
   }
   for (const [code, texts] of Object.entries(OWN)) names[code] = texts[lang];
   const sorted = Object.fromEntries(Object.entries(names).sort(([a], [b]) => (a < b ? -1 : 1)));
   writeFileSync(join(out, `${lang}.json`), `${JSON.stringify(sorted, null, 2)}\n`);
 }
-console.log(
-  `countries: ${CODES.length + 1 + Object.keys(OWN).length} names in ${LANGUAGES.length} languages`,
-);
+console.log(`countries: ${CODES.length + Object.keys(OWN).length} names in ${LANGUAGES.length} languages`);
