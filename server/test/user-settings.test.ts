@@ -138,3 +138,20 @@ describe('settings upload rate limit', () => {
     assert.equal((await request(server.url, '/mtable/2022')).status, 200);
   });
 });
+
+describe('settings upload rate limit on wrong keys', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ userSettingsRateLimit: { max: 2, timeWindow: 60_000 } });
+  });
+  after(() => server.close());
+
+  it('counts guesses of the access key, so they cannot go on without limit', async () => {
+    const body = JSON.stringify(GOOD);
+    const statuses: number[] = [];
+    for (const key of ['Guess00000000001', 'Guess00000000002', 'Guess00000000003', TEST_KEY]) {
+      statuses.push((await post(server, body, key)).status);
+    }
+    assert.deepEqual(statuses, [403, 403, 429, 429]);
+  });
+});

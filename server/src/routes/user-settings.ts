@@ -23,8 +23,9 @@ export function registerUserSettingsRoute(app: FastifyInstance, deps: UserSettin
     {
       bodyLimit: 8192,
       config: { rateLimit: deps.rateLimit },
-      // Before the body is read: a caller without the key learns nothing about the body's form.
-      onRequest: async (request) => {
+      // After the rate limit, so guesses of the key count too; before the body is read, so a caller
+      // without the key learns nothing about the body's form.
+      preParsing: async (request) => {
         if (!timingSafeEqual(digest(request.params.key), expected))
           throw new HttpError(403, 'Wrong access key.');
       },
