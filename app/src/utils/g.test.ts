@@ -50,3 +50,24 @@ describe('launch counter and clock flag', () => {
     expect(G().is24).toBe(false);
   });
 });
+
+describe('order of memory and store', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('changes the grouping only once the store holds it', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(G().setCalTabGroupBy(CalTabGroupBy.TIME)).rejects.toThrow('disk full');
+    expect(G().calTabGroupBy).toBe(CalTabGroupBy.SPORT);
+  });
+
+  it('changes the clock flag at once, before the store holds it', async () => {
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const written = G().set24(false);
+    expect(G().is24).toBe(false);
+    finish();
+    await written;
+  });
+});
