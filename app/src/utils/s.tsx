@@ -1,13 +1,26 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { useAppTheme } from '../views/app/theme';
+
+interface Props {
+  text: string;
+  fontSize: number;
+  fontWeight: '400' | '700';
+  style?: StyleProp<TextStyle>;
+}
+
+function ThemedText({ text, fontSize, fontWeight, style }: Props) {
+  const { colors } = useAppTheme();
+  return <Text style={[{ fontSize, fontWeight, color: colors.text }, style]}>{text}</Text>;
+}
 
 function styled(fontSize: number, fontWeight: '400' | '700') {
   return (text: string, style?: StyleProp<TextStyle>): ReactElement => (
-    <Text style={[{ fontSize, fontWeight }, style]}>{text}</Text>
+    <ThemedText text={text} fontSize={fontSize} fontWeight={fontWeight} style={style} />
   );
 }
 
-/** Six ready-made text styles; pass the theme's text colour (or any other style) as the second argument. */
+/** Six ready-made text styles in the theme's text colour; a second argument adds to or overrides the style. */
 export const S = {
   t14: styled(14, '400'),
   t15: styled(15, '400'),

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../views/app/theme';
 import { argb, F } from './f';
 import { tr } from './i18n';
 
@@ -19,10 +20,11 @@ const PRIMARY = argb(F.COLOR_PRIMARY);
 
 /** The centred icon, message and optional "refresh" button that stand in for a list's content. */
 export function ErrorIconPlaceholder({ retry, message, icon, withButton, testID }: Props) {
+  const { colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.column}>
       {typeof icon === 'string' ? <MaterialIcons name={icon} size={40} color={PRIMARY} /> : icon}
-      <Text style={styles.message}>{tr(message)}</Text>
+      <Text style={[styles.message, { color: colors.text }]}>{tr(message)}</Text>
       {withButton && (
         <Pressable testID="RefreshButton" accessibilityRole="button" onPress={retry} style={styles.button}>
           <Text style={styles.label}>{tr('refresh')}</Text>

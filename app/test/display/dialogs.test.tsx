@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { type ReactElement, useEffect } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 import { type DialogContext, DialogHost, useDialogs } from '../../src/utils/dialog';
 import { initTranslations, tr } from '../../src/utils/i18n';
 import { isSafeExternalUrl, openExternal } from '../../src/utils/links';
 import { Keys, Mem } from '../../src/utils/mem';
 import { W } from '../../src/utils/w';
+import { FixedTheme } from '../../src/views/app/theme';
+import { THEMES } from '../../src/views/app/themes';
 
 const STORE = 'https://play.google.com/store/apps/details?id=app.snowline';
 
@@ -30,9 +32,12 @@ afterEach(() => {
 const rated = () => AsyncStorage.getItem(Keys.PREFS_RATED);
 
 describe('placeholders', () => {
+  const themed = (element: ReactElement, id: 'light' | 'dark' = 'light') =>
+    render(<FixedTheme id={id}>{element}</FixedTheme>);
+
   it('offers no button when the list is empty', async () => {
     const retry = jest.fn();
-    await render(W.buildNoResultsWidget(retry, 'no_events'));
+    await themed(W.buildNoResultsWidget(retry, 'no_events'));
     expect(screen.getByTestId('NoResults')).toBeOnTheScreen();
     expect(screen.queryByTestId('RefreshButton')).toBeNull();
     expect(screen.getByText(tr('no_events'))).toBeOnTheScreen();
@@ -40,15 +45,24 @@ describe('placeholders', () => {
 
   it('runs the retry action from "refresh" after a failure', async () => {
     const retry = jest.fn();
-    await render(W.buildNoConnectionWidget(retry, 'error_no_connection'));
+    await themed(W.buildNoConnectionWidget(retry, 'error_no_connection'));
     expect(screen.getByText(tr('refresh'))).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('RefreshButton'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows an already translated message unchanged', async () => {
-    await render(W.buildNoConnectionWidget(jest.fn(), 'Keine Verbindung, bitte später'));
+    await themed(W.buildNoConnectionWidget(jest.fn(), 'Keine Verbindung, bitte später'));
     expect(screen.getByText('Keine Verbindung, bitte später')).toBeOnTheScreen();
+  });
+
+  it.each(['light', 'dark'] as const)('writes the message at 18 in the %s theme text colour', async (id) => {
+    await themed(W.buildNoConnectionWidget(jest.fn(), 'no_events'), id);
+    expect(StyleSheet.flatten(screen.getByText(tr('no_events')).props.style)).toMatchObject({
+      fontSize: 18,
+      margin: 8,
+      color: THEMES[id].colors.text,
+    });
   });
 });
 
