@@ -26,9 +26,12 @@ function texts(lang: string): Map<string, string> {
   return all;
 }
 
-/** The keys the app builds from the data: sport, discipline, round, medal-event and group words. */
+/** The keys the app builds from the data: sport, discipline, round, medal-event and group words, country names. */
 function dataKeys(data: DataSet): Set<string> {
   const keys = new Set<string>();
+  // "xx" stands for no country: the medal table shows the nation code instead.
+  const countries = [...data.nations, ...Object.values(data.medalTables).flat()].map((n) => n.a2);
+  for (const a2 of countries) if (a2 !== 'xx') keys.add(a2);
   for (const s of data.sports) keys.add(`sport_${s.id}`);
   const medalDisciplines = new Set(data.events.filter((e) => e.m1 === 1 || e.m3 === 1).map((e) => e.disc_id));
   for (const d of data.disciplines) {
