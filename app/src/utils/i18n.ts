@@ -17,7 +17,9 @@ const files: Record<Language, Record<string, string>> = { en, de, ru, no, fr, ko
 /** The language a device language code gets: a supported one with the same code, else English. */
 export function matchLanguage(deviceCode: string | null | undefined): Language {
   const code = normaliseLanguage(deviceCode ?? '');
-  return (LANGUAGES as readonly string[]).includes(code) ? (code as Language) : FALLBACK;
+  // Phones report Norwegian as Bokmål or Nynorsk; both read the one Norwegian translation.
+  const language = code === 'nb' || code === 'nn' ? 'no' : code;
+  return LANGUAGES.find((l) => l === language) ?? FALLBACK;
 }
 
 /** Lower-cased language part of a tag, with the old codes the platforms still report mapped to new ones. */
@@ -29,8 +31,6 @@ export function normaliseLanguage(tag: string): string {
     ji: 'yi',
     jw: 'jv',
     mo: 'ro',
-    nb: 'no',
-    nn: 'no',
   };
   return old[code] ?? code;
 }

@@ -33,6 +33,7 @@ describe('setupLocales', () => {
     ['fr', 'fr'],
     ['sv', 'sv'],
     ['iw', 'he'],
+    ['nb-NO', 'nb'],
   ])('stores the device code %j as %j, supported or not', async (device, stored) => {
     await setupLocales(device);
     await expect(Mem.getS(Keys.prefs_current_locale, '')).resolves.toBe(stored);
