@@ -157,6 +157,15 @@ describe('start-up activities', () => {
     expect(G()).toMatchObject({ storeUrl: '', servers: defaultBase, provcal: false });
   });
 
+  it('keeps the store page it had set when the rating decision fails, and goes no further', async () => {
+    answer = record({ servers: 'http://a.test', provcal: 1 });
+    // a text under the counter's key makes its read fail
+    await Mem.setS(Keys.PREFS_APP_STARTS, 'five');
+    await initActivities(recordingContext());
+    expect(G()).toMatchObject({ storeUrl: STORE, servers: defaultBase, provcal: false });
+    expect(fcm).not.toHaveBeenCalled();
+  });
+
   it('keeps going when push registration itself fails', async () => {
     answer = record();
     fcm.mockRejectedValue(new Error('no push service'));
