@@ -52,8 +52,21 @@ export type Match = readonly [
   note?: string,
 ];
 
-/** A group-stage session without its single matches (a curling draw). */
+/** A group-stage session (a curling draw); its games, if known, are its child events. */
 export type Draw = readonly [at: string, rnd: string, min: number];
+
+/**
+ * One round-robin game, a child of the draw that starts at `draw`: winner, loser, and the score of each
+ * when it is known (a game without a score keeps its sides and its winner).
+ */
+export type DrawGame = readonly [
+  draw: string,
+  win: string,
+  lose: string,
+  sw?: number,
+  sl?: number,
+  note?: string,
+];
 
 /** One line of group standings: group name, nation, points. */
 export type Standing = readonly [gr: string, nat: string, pts: number];
@@ -70,6 +83,8 @@ export interface Tournament {
   readonly teams: readonly string[];
   readonly matches: readonly Match[];
   readonly draws?: readonly Draw[];
+  /** The round-robin games of the draws. */
+  readonly games?: readonly DrawGame[];
   readonly standings: readonly Standing[];
   /** Team names on the sheets of the medal matches, by nation. */
   readonly names?: Readonly<Record<string, string>>;

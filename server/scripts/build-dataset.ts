@@ -185,10 +185,28 @@ function addTournament(out: Built, sport: string, ev: Tournament, nextId: () => 
   const disc = discId(sport, ev);
   const all = natsOf(ev.teams);
   for (const [at, rnd, min] of ev.draws ?? []) {
-    const e = blankEvent(nextId(), disc, at, rnd, min);
-    e.nats = all.nats;
-    e.nats2 = all.nats2;
+    const id = nextId();
+    const e = blankEvent(id, disc, at, rnd, min);
+    const games = (ev.games ?? []).filter(([draw]) => draw === at);
+    const sides = natsOf(games.flatMap(([, win, lose]) => [win, lose]));
+    e.nats = games.length > 0 ? sides.nats : all.nats;
+    e.nats2 = games.length > 0 ? sides.nats2 : all.nats2;
     out.events.push(e);
+    for (const [, win, lose, sw, sl, note] of games) {
+      const game = blankEvent(nextId(), disc, at, rnd, min);
+      game.parent = id;
+      game.vs = `${win}-${lose}`;
+      game.nats = `${win},${lose}`;
+      const known = sw !== undefined && sl !== undefined;
+      if (known && sw <= sl) throw new Error(`${disc} ${at}: ${win} listed as winner of ${sw}:${sl}`);
+      game.score = known ? `${sw}:${sl}` : null;
+      const sc2 = note ? (NOTE_TEXT[note] ?? note) : '';
+      out.results[String(game.id)] = [
+        { nat: win, atl: nationName.get(win) ?? win, sc1: known ? String(sw) : '', sc2, rnk: 1 },
+        { nat: lose, atl: nationName.get(lose) ?? lose, sc1: known ? String(sl) : '', sc2, rnk: 2 },
+      ];
+      out.events.push(game);
+    }
   }
   for (const [at, rnd, a, b, sa, sb, note] of ev.matches) {
     const id = nextId();

@@ -245,7 +245,10 @@ describe('the schedule', () => {
     assert.ok(children.size > 0);
     for (const [id, kids] of children) {
       assert.ok(kids.length >= 2, `parent ${id} has ${kids.length} child`);
-      assert.equal(new Set(kids.map((k) => k.rnd)).size, kids.length, `parent ${id}: repeated rounds`);
+      const runs = kids.filter((k) => k.vs === null);
+      assert.equal(new Set(runs.map((k) => k.rnd)).size, runs.length, `parent ${id}: repeated rounds`);
+      const sides = kids.flatMap((k) => (k.vs ?? '').split('-')).filter((c) => c !== '');
+      assert.equal(new Set(sides).size, sides.length, `parent ${id}: a side plays twice in one draw`);
     }
   });
 
@@ -261,13 +264,28 @@ describe('the schedule', () => {
     for (const e of matches) {
       const [a, b] = (e.vs ?? '').split('-');
       assert.match(e.vs ?? '', /^[A-Z]{3}-[A-Z]{3}$/);
-      assert.match(e.score ?? '', /^\d+:\d+$/);
       assert.deepEqual(codesOf(e).sort(), [a, b].sort());
-      const [sa, sb] = (e.score ?? '').split(':').map(Number);
       const lines = sheet(e);
       assert.equal(lines.length, 2, `${e.id}: sheet`);
+      assert.ok((lines[0]?.rnk ?? 0) < (lines[1]?.rnk ?? 0), `${e.id}: ranks`);
+      if (e.score === null) {
+        // a round-robin game whose score is not known: its sides and winner only
+        assert.notEqual(e.parent, null, `${e.id}: a medal-round match without a score`);
+        assert.deepEqual(
+          lines.map((l) => [l.nat, l.sc1]),
+          [
+            [a, ''],
+            [b, ''],
+          ],
+          `${e.id}: winner first`,
+        );
+        continue;
+      }
+      assert.match(e.score, /^\d+:\d+$/);
+      const [sa, sb] = e.score.split(':').map(Number);
       assert.equal(lines[0]?.nat, (sa ?? 0) > (sb ?? 0) ? a : b, `${e.id}: winner first`);
       assert.equal(lines[0]?.sc1, String(Math.max(sa ?? 0, sb ?? 0)));
+      assert.equal(lines[1]?.sc1, String(Math.min(sa ?? 0, sb ?? 0)));
     }
   });
 
@@ -372,6 +390,35 @@ describe('group standings', () => {
       for (const line of groups[disc] ?? [])
         assert.equal(points.get(line.nat), line.pts, `${disc}: ${line.nat}`);
       assert.equal(groups[disc]?.length, points.size);
+    }
+  });
+
+  it('of curling count the wins, and the round-robin games, where listed, give those wins', () => {
+    for (const [disc, teams] of [
+      ['cu_x_doubles', 10],
+      ['cu_m_tournament', 10],
+      ['cu_w_tournament', 10],
+    ] as const) {
+      const lines = groups[disc] ?? [];
+      assert.equal(lines.length, teams, `${disc}: teams`);
+      // a single round robin: every pair of teams plays once
+      assert.equal(
+        lines.reduce((n, l) => n + l.pts, 0),
+        (teams * (teams - 1)) / 2,
+        `${disc}: wins`,
+      );
+      const games = events.filter((e) => e.disc_id === disc && e.rnd === 'group' && e.vs !== null);
+      if (games.length === 0) continue;
+      assert.equal(games.length, (teams * (teams - 1)) / 2, `${disc}: games`);
+      const pairs = new Set(games.map((e) => (e.vs ?? '').split('-').sort().join('-')));
+      assert.equal(pairs.size, games.length, `${disc}: a pair plays twice`);
+      const wins = new Map<string, number>();
+      for (const e of games) {
+        const winner = sheet(e)[0]?.nat ?? '';
+        wins.set(winner, (wins.get(winner) ?? 0) + 1);
+        assert.equal(eventById.get(e.parent ?? 0)?.rnd, 'group', `${e.id}: not in a draw`);
+      }
+      for (const l of lines) assert.equal(wins.get(l.nat) ?? 0, l.pts, `${disc}: ${l.nat}`);
     }
   });
 });
