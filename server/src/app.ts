@@ -58,6 +58,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: loggerOptions(options.logger),
     bodyLimit: 8192,
     forceCloseConnections: 'idle',
+    // A path that cannot be decoded never reaches the router: answer it like every other refusal.
+    frameworkErrors: (error, request, reply) => handleError(error, request, reply),
   });
   app.addHook('onClose', async () => db.close());
   try {

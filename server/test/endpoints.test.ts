@@ -267,6 +267,8 @@ describe('read requests after the games', () => {
     '/mtable/20x8',
     '/mtable/99999999999999999999',
     '/server/and.roid',
+    '/calendar/%E0%A4%A',
+    '/natmed/%',
   ];
   for (const path of bad) {
     it(`400 for GET ${path}`, async () => {
