@@ -227,15 +227,6 @@ const PHRASES: Readonly<Record<string, Texts>> = {
     '30km 단체출발',
     '30 km massastart',
   ],
-  'Mixed Doubles': [
-    'Mixed Doubles',
-    'Mixed-Doppel',
-    'Смешанные пары',
-    'Mixed double',
-    'Double mixte',
-    '믹스더블',
-    'Gemengd dubbel',
-  ],
   Tournament: ['Tournament', 'Turnier', 'Турнир', 'Turnering', 'Tournoi', '토너먼트', 'Toernooi'],
   Moguls: ['Moguls', 'Buckelpiste', 'Могул', 'Kulekjøring', 'Bosses', '모굴', 'Bultenskiën'],
   'Big Air': ['Big Air', 'Big-Air', 'Биг-эйр', 'Big air', 'Big air', '빅에어', 'Big air'],
@@ -316,15 +307,7 @@ const PHRASES: Readonly<Record<string, Texts>> = {
     '라지힐',
     'Grote schans',
   ],
-  'Mixed Team': [
-    'Mixed Team',
-    'Mixed-Team',
-    'Смешанные команды',
-    'Mixed lag',
-    'Équipes mixtes',
-    '혼성 단체전',
-    'Gemengd team',
-  ],
+  Team: ['Team', 'Teamwettbewerb', 'команды', 'lag', 'par équipes', '단체전', 'team'],
   'Team Large Hill': [
     'Team Large Hill',
     'Team Großschanze',
@@ -437,6 +420,9 @@ const PHRASES: Readonly<Record<string, Texts>> = {
 
 /** Texts of keys whose meaning differs from the plain name (one sport's sense of a shared name). */
 const SPECIAL: Readonly<Record<string, Texts>> = {
+  // curling doubles: its own key, apart from the luge doubles, so that the gender word reads "Mixed Doubles"
+  ds_CurlingDoubles: ['Doubles', 'Doppel', 'пары', 'double', 'double', '2인조', 'dubbel'],
+  cu_doubles: ['Doubles', 'Doppel', 'пары', 'double', 'double', '2인조', 'dubbel'],
   lg_singles: ['Singles', 'Einsitzer', 'Одиночки', 'Singel', 'Simple', '싱글', 'Enkel'],
   fs_singles: [
     'Singles',
@@ -581,7 +567,7 @@ export type KeySource =
 function textsFor(key: string, source: KeySource): Texts | undefined {
   if (source.kind === 'round') return ROUNDS[source.rnd];
   if (source.kind === 'event') return SPECIAL[key] ?? PHRASES[source.t2];
-  return PHRASES[source.short];
+  return SPECIAL[key] ?? PHRASES[source.short];
 }
 
 /**

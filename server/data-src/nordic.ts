@@ -656,8 +656,8 @@ export const skiJumping: SportFacts = {
       kind: 'ranked',
       slug: 'mixed_team',
       g: 'x',
-      short: 'Mixed Team',
-      t2: 'Mixed Team',
+      short: 'Team',
+      t2: 'Team',
       stages: [{ at: '02-07 18:45', rnd: 'final', min: 120, medal: true }],
       result: [
         ['SLO', 'Slovenia'],

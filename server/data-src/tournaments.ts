@@ -180,8 +180,8 @@ export const curling: SportFacts = {
       kind: 'tournament',
       slug: 'doubles',
       g: 'x',
-      short: 'Mixed Doubles',
-      t2: 'Mixed Doubles',
+      short: 'Curling Doubles',
+      t2: 'Doubles',
       min: 120,
       teams: ['AUS', 'CAN', 'CHN', 'CZE', 'GBR', 'ITA', 'NOR', 'SWE', 'SUI', 'USA'],
       draws: draws(

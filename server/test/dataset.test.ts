@@ -535,6 +535,35 @@ describe('translations of the data keys', () => {
     for (const lang of langs) for (const k of keys) assert.ok(merged[lang]?.[k], `${lang}: ${k}`);
   });
 
+  it('give titles of gender word and discipline name that do not repeat the gender', () => {
+    const en = merged.en ?? {};
+    const title = (d: Discipline): string =>
+      `${en[`gndr${d.gndr}`] ?? d.gndr} ${en[`ds_${d.short.replace(/[^0-9A-Za-z]/g, '')}`] ?? ''}`;
+    const words = ['Men', 'Women', 'Mixed'];
+    for (const d of disciplines) {
+      const said = title(d)
+        .split(' ')
+        .filter((w) => words.includes(w));
+      assert.equal(said.length, 1, `${d.id}: ${title(d)}`);
+    }
+    for (const [id, text] of [
+      ['cu_x_doubles', 'Mixed Doubles'],
+      ['lg_m_doubles', 'Men Doubles'],
+      ['sj_x_mixed_team', 'Mixed Team'],
+      ['bt_m_sprint', 'Men 10 km Sprint'],
+      ['cu_w_tournament', 'Women Tournament'],
+    ] as const) {
+      const d = disciplineById.get(id);
+      assert.ok(d, id);
+      assert.equal(title(d), text);
+    }
+    const medalKey = (d: Discipline): string =>
+      `${d.sport_id}_${d.t2.toLowerCase().replace(/ /g, '_').replace(/'/g, '')}`;
+    const doubles = disciplineById.get('cu_x_doubles');
+    assert.ok(doubles);
+    assert.equal(en[medalKey(doubles)], 'Doubles');
+  });
+
   it('of this data set are not English copied into another language', () => {
     const own = Object.fromEntries(
       langs.map((l) => [l, readJson<Record<string, string>>('app', 'i18n', 'data', `${l}.json`)]),
