@@ -44,6 +44,9 @@ export interface AppOptions {
   path?: string;
   /** Test id to wait for before the page counts as open. */
   readyTestId?: string;
+  viewport?: { width: number; height: number };
+  /** The page's clock starts at this instant and runs on (e.g. "2022-02-15T23:30:00Z"). */
+  now?: string;
 }
 
 export interface AppPage {
@@ -54,12 +57,13 @@ export interface AppPage {
 }
 
 /**
- * A fresh context and page showing the app. The page keeps the real clock: Playwright's fake Date
- * breaks the app's UTC clock readings, and the service's replay clock already fixes every status.
+ * A fresh context and page showing the app. The page keeps the real clock unless `now` is given:
+ * Playwright's fake clock stops time, which stalls the app's animations, so `now` shifts Date
+ * instead and lets it run on.
  */
 export async function openApp(browser: Browser, baseUrl: string, options: AppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: options.viewport ?? { width: 412, height: 860 },
     locale: 'en-US',
     timezoneId: 'Europe/Oslo',
     colorScheme: options.colorScheme ?? 'light',
@@ -76,6 +80,8 @@ export async function openApp(browser: Browser, baseUrl: string, options: AppOpt
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     }
   }, prefs);
+  if (options.now !== undefined)
+    await context.addInitScript({ content: shiftClock(Date.parse(options.now)) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -85,6 +91,19 @@ export async function openApp(browser: Browser, baseUrl: string, options: AppOpt
   await page.goto(`${baseUrl}/${options.path ?? ''}?e2e=1`);
   await page.getByTestId(options.readyTestId ?? 'CalendarScaffold').waitFor();
   return { context, page, errors };
+}
+
+/** Page script run before the app's: Date reads as if the clock had been set to `start`, and runs on. */
+function shiftClock(start: number): string {
+  return `{
+    const RealDate = Date;
+    const delta = ${start} - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args) { if (args.length === 0) super(RealDate.now() + delta); else super(...args); }
+      static now() { return RealDate.now() + delta; }
+    }
+    window.Date = ShiftedDate;
+  }`;
 }
 
 /** Saves a screenshot of the page under e2e/artifacts/<name>.png. */

@@ -20,6 +20,40 @@ describe('app shell', () => {
     assert.deepEqual(errors, []);
   });
 
+  // Oslo is an hour ahead: at 23:30 UTC on the 15th it is already the 16th there, yet the 15th is picked.
+  const windows = [
+    { name: 'narrow', viewport: { width: 360, height: 740 }, now: '2022-02-15T23:30:00Z', day: '2022-02-15' },
+    { name: 'wide', viewport: { width: 1280, height: 800 }, now: '2022-02-10T06:00:00Z', day: '2022-02-10' },
+  ];
+  for (const { name, viewport, now, day } of windows) {
+    it(`opens on the UTC date's tab, drawn in view, in a ${name} window`, async () => {
+      const { page } = await suite.open({ viewport, now });
+      const selected = page.getByTestId(`CalendarTab-${day}`);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        `CalendarTab-${day}`,
+      );
+      await page.locator('[data-testid="DayList"], [data-testid="NoResults"]').first().waitFor();
+      // The row scrolls the chosen tab to the middle; wait for it to come to rest inside the window.
+      await page.waitForFunction(
+        ({ id, width }) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= width;
+        },
+        { id: `CalendarTab-${day}`, width: viewport.width },
+      );
+      assert.equal(await selected.getAttribute('aria-selected'), 'true');
+      const tabs = page.locator('[data-testid^="CalendarTab-"]');
+      assert.equal(await tabs.count(), 19);
+      if (name === 'wide') {
+        // 19 tabs of 65 fit in 1280: every day is drawn and on screen.
+        const boxes = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+        for (const box of boxes) assert.ok(box.left >= 0 && box.right <= viewport.width, JSON.stringify(box));
+      }
+      await snap(page, `shell-calendar-${name}`);
+    });
+  }
+
   it('builds the calendar afresh after another tab', async () => {
     const { page } = await suite.open();
     await openDay(page, '2022-02-12');

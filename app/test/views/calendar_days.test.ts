@@ -1,3 +1,4 @@
+import { centredOffset } from '../../src/views/calendar/day_tab_bar';
 import { calculateDaysInterval, dayText, gameDays, initialDayIndex } from '../../src/views/calendar/days';
 import { activeFilterKeys } from '../../src/views/calendar/no_filter_widget';
 import { computeNowIndex } from '../../src/views/calendar/now_index';
@@ -29,6 +30,18 @@ describe('game days', () => {
     ['2026-07-01T10:00:00Z', 0],
   ])('at %s selects tab %i', (now, index) => {
     expect(initialDayIndex(gameDays(), new Date(now))).toBe(index);
+  });
+});
+
+describe('day tab row offset', () => {
+  // Tabs are 65 wide; 19 of them make a row of 1235.
+  it.each([
+    { name: 'first day, phone', index: 0, width: 412, offset: 0 },
+    { name: 'middle day, phone', index: 8, width: 412, offset: 8 * 65 - (412 - 65) / 2 },
+    { name: 'last day stops at the row end', index: 18, width: 412, offset: 1235 - 412 },
+    { name: 'wide window shows the whole row', index: 8, width: 1280, offset: 0 },
+  ])('$name', ({ index, width, offset }) => {
+    expect(centredOffset(index, 19, width)).toBe(offset);
   });
 });
 

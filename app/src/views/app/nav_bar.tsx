@@ -105,13 +105,15 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  button: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  // On a narrow phone with a long label the selected pill gives way, so all five tabs stay on screen.
+  button: { minHeight: 48, minWidth: 48, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     borderRadius: 100,
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  label: { marginLeft: 8, fontWeight: '600', fontSize: 14 },
+  label: { marginLeft: 8, flexShrink: 1, fontWeight: '600', fontSize: 14 },
 });

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../utils/f';
 import { useAppTheme } from '../app/theme';
 import { localDateText } from './day_names';
@@ -15,39 +15,55 @@ interface Props {
   onSelect: (index: number) => void;
 }
 
-/** The scrollable row of day tabs; keeps the selected one in view. */
+/** Where the row scrolls to so that the selected tab sits in the middle, within the row's ends. */
+export function centredOffset(index: number, count: number, viewWidth: number): number {
+  const max = Math.max(0, count * TAB_WIDTH - viewWidth);
+  const wanted = index * TAB_WIDTH - (viewWidth - TAB_WIDTH) / 2;
+  return Math.min(max, Math.max(0, wanted));
+}
+
+/**
+ * The scrollable row of day tabs; keeps the selected one in view. Nineteen tabs need no
+ * virtualising, and a virtualised row started at the selected tab leaves the earlier days
+ * unbuilt when the window is wide enough to show them all.
+ */
 export function DayTabBar({ days, currentIndex, onSelect }: Props) {
   const theme = useAppTheme();
-  const list = useRef<FlatList<Date>>(null);
+  const row = useRef<ScrollView>(null);
+  const [viewWidth, setViewWidth] = useState(0);
+  const placed = useRef(false);
   const highlight = theme.dark ? DARK_HIGHLIGHT : theme.colors.primary;
 
   useEffect(() => {
-    list.current?.scrollToIndex({ index: currentIndex, viewPosition: 0.5, animated: true });
-  }, [currentIndex]);
+    if (viewWidth === 0) return;
+    // The first placement jumps; later ones follow the selection smoothly.
+    row.current?.scrollTo({
+      x: centredOffset(currentIndex, days.length, viewWidth),
+      animated: placed.current,
+    });
+    placed.current = true;
+  }, [currentIndex, days.length, viewWidth]);
 
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={row}
       horizontal
-      data={days}
       style={styles.bar}
       accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
-      keyExtractor={dayText}
-      extraData={currentIndex}
-      initialScrollIndex={currentIndex}
-      getItemLayout={(_, index) => ({ length: TAB_WIDTH, offset: TAB_WIDTH * index, index })}
-      onScrollToIndexFailed={() => undefined}
-      renderItem={({ item, index }) => (
+      onLayout={(e) => setViewWidth(e.nativeEvent.layout.width)}
+    >
+      {days.map((day, index) => (
         <DayTab
-          day={item}
+          key={dayText(day)}
+          day={day}
           index={index}
           color={index === currentIndex ? highlight : GREY}
           selected={index === currentIndex}
           onSelect={onSelect}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

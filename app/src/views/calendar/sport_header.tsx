@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { H } from '../../utils/h';
 import { tr } from '../../utils/i18n';
 import { useAppTheme } from '../app/theme';
@@ -10,27 +10,29 @@ export const SportHeader = memo(function SportHeader({ sportId }: { sportId: str
   const theme = useAppTheme();
   const navigation = useNavigation();
   const name = tr(`sport_${sportId}`);
+  // The strip around the card is opaque too: pinned at the top, it hides the rows scrolling under it.
   return (
-    <Pressable
-      testID={`SportHeader-${sportId}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => navigation.navigate('SportDetailsScreen', { sportId })}
-      style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.primary }]}
-    >
-      {H.quadIconFromAsset(`icons/sports/ic_${sportId}`)}
-      <Text style={[styles.title, { color: theme.colors.text }]}>{name}</Text>
-    </Pressable>
+    <View style={[styles.strip, { backgroundColor: theme.colors.background }]}>
+      <Pressable
+        testID={`SportHeader-${sportId}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => navigation.navigate('SportDetailsScreen', { sportId })}
+        style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.primary }]}
+      >
+        {H.quadIconFromAsset(`icons/sports/ic_${sportId}`)}
+        <Text style={[styles.title, { color: theme.colors.text }]}>{name}</Text>
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  strip: { padding: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    marginHorizontal: 4,
-    marginVertical: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
