@@ -101,10 +101,29 @@ describe('CalendarRow', () => {
     expect(screen.getByText('+1 day')).toBeTruthy();
   });
 
-  it('reads as one sentence of time, sport, title, round and status', async () => {
-    await renderRow({ entry: calendar({ id: 9, status: 10 }) });
-    expect(screen.getByTestId('CalendarRow-9').props.accessibilityLabel).toBe(
-      '09:00, Biathlon, Men 10 km Sprint, Final, Final result',
-    );
+  it.each([
+    {
+      name: 'time, sport, title, round and status',
+      over: { status: 10, youchilds: 0 },
+      label: '09:00, Biathlon, Men 10 km Sprint, Final, Final result',
+    },
+    {
+      name: 'a match with its score',
+      over: { status: 5, vs: 'nor-swe', vs2: '3:2', youchilds: 0 },
+      label: '09:00, Biathlon, Men 10 km Sprint, Final, NOR 3 : 2 SWE, Live',
+    },
+    {
+      name: 'a match still to play, with its team names',
+      over: { vs: 'NOR-SWE', vs3: 'team one-team two', youchilds: 0 },
+      label: '09:00, Biathlon, Men 10 km Sprint, Final, Team one - Team two, Scheduled',
+    },
+    {
+      name: 'a group with its count, medals and video',
+      over: { events: 3, groupstat: 5, m1: 1, youchilds: 1 },
+      label: '09:00, Biathlon, Men 10 km Sprint, Final, 3 events, Live, Medal event, Highlights video',
+    },
+  ])('reads as one sentence: $name', async ({ over, label }) => {
+    await renderRow({ entry: calendar({ id: 9, ...over }) });
+    expect(screen.getByTestId('CalendarRow-9').props.accessibilityLabel).toBe(label);
   });
 });

@@ -10,7 +10,7 @@ import { holdCalendar } from '../app/route_objects';
 import { useAppTheme } from '../app/theme';
 import { VsWidget } from '../sport/vs_widget';
 import { ChildEventsSheet } from './calendar_child_events';
-import { isGroupRow, roundText, rowTime, showsVideo } from './row_texts';
+import { isGroupRow, roundText, rowTime, showsVideo, spokenMatch } from './row_texts';
 
 interface Props {
   entry: Calendar;
@@ -53,7 +53,21 @@ export const CalendarRow = memo(function CalendarRow({
   const title = entry.i18nG;
   const round = roundText(entry.rnd);
   const statusCode = (grouped ? entry.groupstat : entry.status) ?? 0;
-  const spoken = [time, dayShift, sport, title, round, tr(`status_${statusCode}`)].filter((s) => s !== '');
+  const badge = grouped ? `${entry.events} ${tr('chip_events')}` : '';
+  const video = showsVideo(entry, withChildren);
+  // Everything the row shows, marks included, read as one sentence.
+  const spoken = [
+    time,
+    dayShift,
+    sport,
+    title,
+    round,
+    badge,
+    spokenMatch(entry),
+    tr(`status_${statusCode}`),
+    entry.m1 === 1 || entry.m3 === 1 ? tr('a11y_medal_event') : '',
+    video ? tr('a11y_video') : '',
+  ].filter((s) => s !== '');
 
   const onPress = () => {
     if (grouped) {
@@ -113,7 +127,7 @@ export const CalendarRow = memo(function CalendarRow({
                     style={[styles.badge, { backgroundColor: theme.colors.primary }]}
                     testID={`ChildBadge-${entry.id}`}
                   >
-                    <Text style={styles.badgeText}>{`${entry.events} ${tr('chip_events')}`}</Text>
+                    <Text style={styles.badgeText}>{badge}</Text>
                   </View>
                 ) : null}
               </View>
@@ -122,7 +136,7 @@ export const CalendarRow = memo(function CalendarRow({
           </View>
         </View>
         <View style={styles.flex} />
-        {showsVideo(entry, withChildren) ? (
+        {video ? (
           <Ionicons testID={`VideoMark-${entry.id}`} name="logo-youtube" size={20} color={VIDEO} />
         ) : null}
         {entry.m1 === 1 ? (

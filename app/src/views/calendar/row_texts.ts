@@ -2,6 +2,7 @@ import type { Calendar } from '../../models/calendar';
 import { G } from '../../utils/g';
 import { H } from '../../utils/h';
 import { tr } from '../../utils/i18n';
+import { vsLine } from '../sport/vs_widget';
 
 export interface RowTime {
   /** The start time without its day mark. */
@@ -32,4 +33,16 @@ export function showsVideo(
   withChildren: boolean,
 ): boolean {
   return entry.hasYoutube || (withChildren && entry.youchilds !== 0);
+}
+
+/** The match line as a screen reader says it ("SWE 2 : 1 LAT"); empty when the row draws none. */
+export function spokenMatch(entry: Pick<Calendar, 'vs' | 'vs2' | 'vs3'>): string {
+  if (entry.vs === null) return '';
+  try {
+    const { names, score } = vsLine(entry);
+    return `${names[0]} ${score.trim()} ${names[1]}`;
+  } catch {
+    // The drawn line is left out too, and says why in the log.
+    return '';
+  }
 }
