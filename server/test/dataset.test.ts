@@ -393,7 +393,7 @@ describe('group standings', () => {
     }
   });
 
-  it('of curling count the wins, and the round-robin games, where listed, give those wins', () => {
+  it('of curling count the wins, and the round-robin games give those wins', () => {
     for (const [disc, teams] of [
       ['cu_x_doubles', 10],
       ['cu_m_tournament', 10],
@@ -408,7 +408,6 @@ describe('group standings', () => {
         `${disc}: wins`,
       );
       const games = events.filter((e) => e.disc_id === disc && e.rnd === 'group' && e.vs !== null);
-      if (games.length === 0) continue;
       assert.equal(games.length, (teams * (teams - 1)) / 2, `${disc}: games`);
       const pairs = new Set(games.map((e) => (e.vs ?? '').split('-').sort().join('-')));
       assert.equal(pairs.size, games.length, `${disc}: a pair plays twice`);
