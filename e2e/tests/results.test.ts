@@ -58,6 +58,11 @@ describe('results screen', () => {
     await page.getByTestId('FavNatsResults').click();
     await page.getByTestId('ResultsScreen').getByTestId('NoFavToast').waitFor();
     assert.equal(await lineCount(page), 5);
+    // Nothing on screen changes, the button included.
+    assert.equal(await page.getByTestId('FavNatsResults').getAttribute('aria-selected'), 'false');
+    await page.waitForTimeout(300);
+    await snap(page, 'results-no-favourites');
+    assert.equal(await page.getByTestId('FavNatsResults').getAttribute('aria-selected'), 'false');
   });
 
   it('shows the match line of a match and no nation filter', async () => {

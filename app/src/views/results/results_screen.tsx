@@ -90,7 +90,10 @@ interface ContentProps {
 /** Draws the result sheet and keeps the tapped event's five fields up to date. */
 export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
   const theme = useAppTheme();
-  const [favNats, setFavNats] = useState(false);
+  // The filter the next event asks for; the button shows the one of the sheet on screen, so a
+  // press without favourites changes nothing visible until a sheet brings the machine's value back.
+  const favNats = useRef(false);
+  const [shownFavNats, setShownFavNats] = useState(false);
   const [notice, showNotice] = useTopNotice('NoFavToast');
   const drawn = useRef<CalendarState>(state);
   if (!(state instanceof CalendarsNoFavToast)) drawn.current = state;
@@ -104,7 +107,8 @@ export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
       entry.tme = r.tme;
       entry.vs = r.vs;
       entry.vs2 = r.vs2;
-      setFavNats(s.favNats);
+      favNats.current = s.favNats;
+      setShownFavNats(s.favNats);
     }
   });
 
@@ -113,13 +117,12 @@ export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
   }, [bloc, entry]);
 
   const refresh = useCallback(
-    () => bloc.add(new RefreshCalendarResults(entry, favNats)),
-    [bloc, entry, favNats],
+    () => bloc.add(new RefreshCalendarResults(entry, favNats.current)),
+    [bloc, entry],
   );
   const toggleFavNats = () => {
-    const next = !favNats;
-    setFavNats(next);
-    bloc.add(new ChangeViewFavNatsResults(entry, next));
+    favNats.current = !favNats.current;
+    bloc.add(new ChangeViewFavNatsResults(entry, favNats.current));
   };
 
   const current = drawn.current;
@@ -135,11 +138,11 @@ export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
             testID="FavNatsResults"
             accessibilityRole="button"
             accessibilityLabel={tr('a11y_filter_nats')}
-            aria-selected={favNats}
+            aria-selected={shownFavNats}
             onPress={toggleFavNats}
-            style={[styles.fab, { backgroundColor: favNats ? argb(0xffe91e63) : theme.colors.card }]}
+            style={[styles.fab, { backgroundColor: shownFavNats ? argb(0xffe91e63) : theme.colors.card }]}
           >
-            <Ionicons name="people" size={24} color={favNats ? '#ffffff' : theme.colors.primary} />
+            <Ionicons name="people" size={24} color={shownFavNats ? '#ffffff' : theme.colors.primary} />
           </Pressable>
         ) : null}
       </>
