@@ -73,8 +73,15 @@ export const biathlon: SportFacts = {
       stages: [{ at: '02-08 17:00', rnd: 'final', min: 85, medal: true }],
       result: [
         ['FRA', 'Quentin Fillon Maillet', '48:47.4'],
-        ['BLR', 'Anton Smolski'],
-        ['NOR', 'Johannes Thingnes Bø'],
+        ['BLR', 'Anton Smolski', '+14.8'],
+        ['NOR', 'Johannes Thingnes Bø', '+31.1'],
+        ['ROC', 'Maxim Tsvetkov', '+34.9'],
+        ['CAN', 'Scott Gow', '+1:05.6'],
+        ['GER', 'Benedikt Doll', '+1:07.1'],
+        ['GER', 'Roman Rees', '+1:21.6'],
+        ['NOR', 'Tarjei Bø', '+1:29.6'],
+        ['FRA', 'Florent Claude', '+1:38.1'],
+        ['ROC', 'Alexander Loginov', '+1:40.2'],
       ],
       history: {
         2018: [
@@ -153,8 +160,14 @@ export const biathlon: SportFacts = {
       stages: [{ at: '02-12 17:00', rnd: 'final', min: 70, medal: true }],
       result: [
         ['NOR', 'Johannes Thingnes Bø', '24:00.4'],
-        ['FRA', 'Quentin Fillon Maillet'],
-        ['NOR', 'Tarjei Bø'],
+        ['FRA', 'Quentin Fillon Maillet', '+25.5'],
+        ['NOR', 'Tarjei Bø', '+38.9'],
+        ['ROC', 'Maxim Tsvetkov', '+40.6'],
+        ['SWE', 'Sebastian Samuelsson', '+52.0'],
+        ['SWE', 'Martin Ponsiluoma', '+53.7'],
+        ['NOR', 'Sturla Holm Lægreid', '+1:02.3'],
+        ['GER', 'Benedikt Doll', '+1:05.0'],
+        ['FRA', 'Emilien Jacquelin', '+1:05.9'],
       ],
       history: {
         2018: [
@@ -192,9 +205,12 @@ export const biathlon: SportFacts = {
       t2: '12.5km Pursuit',
       stages: [{ at: '02-13 17:00', rnd: 'final', min: 60, medal: true }],
       result: [
-        ['FRA', 'Quentin Fillon Maillet'],
-        ['NOR', 'Tarjei Bø'],
-        ['ROC', 'Eduard Latypov'],
+        ['FRA', 'Quentin Fillon Maillet', '39:07.5'],
+        ['NOR', 'Tarjei Bø', '+28.6'],
+        ['ROC', 'Eduard Latypov', '+35.3'],
+        ['ITA', 'Lukas Hofer', '+51.1'],
+        ['NOR', 'Johannes Thingnes Bø', '+2:13.7'],
+        ['GER', 'Roman Rees', '+2:30.2'],
       ],
       history: {
         2018: [
