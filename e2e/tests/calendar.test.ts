@@ -18,6 +18,9 @@ describe('calendar day pages', () => {
     assert.match((await label(402)) ?? '', /^12:00, Biathlon, /);
     assert.match((await label(301)) ?? '', /^16:10, Ice hockey, /i);
     await page.getByTestId('VsWidget-301').waitFor();
+    // "United states" gives way on one line rather than wrapping under its flag.
+    const match = await page.getByTestId('VsWidget-301').boundingBox();
+    assert.ok(match !== null && match.height < 30, `match line ${match?.height} high`);
     assert.equal(await page.getByTestId('ProvCal').count(), 1);
     await snap(page, 'calendar-day-offset');
   });

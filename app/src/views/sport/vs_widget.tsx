@@ -47,13 +47,19 @@ export const VsWidget = memo(function VsWidget({ entry }: { entry: Calendar }) {
   const line = tryVsLine(entry);
   if (!line) return <View style={styles.empty} />;
   const text = [styles.text, { color: theme.colors.text }];
+  // Each name has half of what the flags and the score leave, so the score stays in the middle and a
+  // long name gives way on its own line; flags and score always show whole.
   return (
     <View testID={`VsWidget-${entry.id}`} style={[styles.line, { width: Math.max(0, width - 180) }]}>
-      <Text style={text}>{`${line.names[0]}  `}</Text>
+      <Text numberOfLines={1} style={[text, styles.name, styles.first]}>
+        {line.names[0]}
+      </Text>
       {H.svgFlag(line.codes[0], 18)}
-      <Text style={text}>{line.score}</Text>
+      <Text style={[text, styles.fixed]}>{line.score}</Text>
       {H.svgFlag(line.codes[1], 18)}
-      <Text style={text}>{`  ${line.names[1]}`}</Text>
+      <Text numberOfLines={1} style={[text, styles.name, styles.second]}>
+        {line.names[1]}
+      </Text>
     </View>
   );
 });
@@ -62,4 +68,9 @@ const styles = StyleSheet.create({
   empty: { height: 0 },
   line: { marginTop: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // Two blanks' width between a name and its flag.
+  first: { marginRight: 9, textAlign: 'right' },
+  second: { marginLeft: 9 },
+  fixed: { flexShrink: 0 },
 });
