@@ -38,8 +38,11 @@ export const biathlon: SportFacts = {
       stages: [{ at: '02-07 17:00', rnd: 'final', min: 75, medal: true }],
       result: [
         ['GER', 'Denise Herrmann', '44:12.7'],
-        ['FRA', 'Anaïs Chevalier-Bouchet'],
-        ['NOR', 'Marte Olsbu Røiseland'],
+        ['FRA', 'Anaïs Chevalier-Bouchet', '+9.4'],
+        ['NOR', 'Marte Olsbu Røiseland', '+15.3'],
+        ['GER', 'Vanessa Voigt', '+16.6'],
+        ['BLR', 'Dzinara Alimbekava', '+31.7'],
+        ['CZE', 'Markéta Davidová', '+31.9'],
       ],
       history: {
         2018: [
@@ -120,8 +123,16 @@ export const biathlon: SportFacts = {
       stages: [{ at: '02-11 17:00', rnd: 'final', min: 60, medal: true }],
       result: [
         ['NOR', 'Marte Olsbu Røiseland', '20:44.3'],
-        ['SWE', 'Elvira Öberg'],
-        ['ITA', 'Dorothea Wierer'],
+        ['SWE', 'Elvira Öberg', '+30.9'],
+        ['ITA', 'Dorothea Wierer', '+37.2'],
+        ['AUT', 'Lisa Theresa Hauser', '+47.3'],
+        ['NOR', 'Ingrid Landmark Tandrevold', '+1:00.2'],
+        ['ROC', 'Kristina Reztsova', '+1:05.0'],
+        ['SWE', 'Anna Magnusson', '+1:05.9'],
+        ['UKR', 'Yuliia Dzhima', '+1:07.5'],
+        ['FRA', 'Anaïs Bescond', '+1:08.8'],
+        ['MDA', 'Alina Stremous', '+1:15.2'],
+        ['NOR', 'Tiril Eckhoff', '+1:16.1'],
       ],
       history: {
         2018: [
@@ -248,9 +259,12 @@ export const biathlon: SportFacts = {
       t2: '10km Pursuit',
       stages: [{ at: '02-13 18:45', rnd: 'final', min: 50, medal: true }],
       result: [
-        ['NOR', 'Marte Olsbu Røiseland'],
-        ['SWE', 'Elvira Öberg'],
-        ['NOR', 'Tiril Eckhoff'],
+        ['NOR', 'Marte Olsbu Røiseland', '34:46.9'],
+        ['SWE', 'Elvira Öberg', '+1:36.5'],
+        ['NOR', 'Tiril Eckhoff', '+1:48.7'],
+        ['BLR', 'Hanna Sola'],
+        ['SWE', 'Linn Persson', '+2:07.2'],
+        ['ITA', 'Dorothea Wierer', '+2:09.1'],
       ],
       history: {
         2018: [
@@ -393,9 +407,14 @@ export const biathlon: SportFacts = {
       t2: '12.5km Mass Start',
       stages: [{ at: '02-18 17:00', rnd: 'final', min: 45, medal: true }],
       result: [
-        ['FRA', 'Justine Braisaz-Bouchet'],
-        ['NOR', 'Tiril Eckhoff'],
-        ['NOR', 'Marte Olsbu Røiseland'],
+        ['FRA', 'Justine Braisaz-Bouchet', '40:18.0'],
+        ['NOR', 'Tiril Eckhoff', '+15.3'],
+        ['NOR', 'Marte Olsbu Røiseland', '+34.9'],
+        ['CZE', 'Markéta Davidová', '+53.4'],
+        ['ROC', 'Kristina Reztsova', '+1:11.0'],
+        ['FRA', 'Julia Simon', '+1:22.6'],
+        ['UKR', 'Yuliia Dzhima', '+1:25.7'],
+        ['GER', 'Franziska Preuss', '+1:26.4'],
       ],
       history: {
         2018: [
