@@ -391,8 +391,13 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-05 16:30', rnd: 'final', min: 95, medal: true }],
       result: [
         ['NED', 'Irene Schouten', '3:56.93'],
-        ['ITA', 'Francesca Lollobrigida'],
-        ['CAN', 'Isabelle Weidemann'],
+        ['ITA', 'Francesca Lollobrigida', '3:58.06'],
+        ['CAN', 'Isabelle Weidemann', '3:58.64'],
+        ['CZE', 'Martina Sáblíková', '4:00.34'],
+        ['NOR', 'Ragne Wiklund', '4:01.44'],
+        ['JPN', 'Miho Takagi', '4:01.77'],
+        ['NED', 'Carlijn Achtereekte', '4:02.21'],
+        ['NED', 'Antoinette de Jong'],
       ],
       history: {
         2018: [
@@ -431,8 +436,14 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-06 16:30', rnd: 'final', min: 115, medal: true }],
       result: [
         ['SWE', 'Nils van der Poel', '6:08.84'],
-        ['NED', 'Patrick Roest'],
-        ['NOR', 'Hallgeir Engebråten'],
+        ['NED', 'Patrick Roest', '6:09.31'],
+        ['NOR', 'Hallgeir Engebråten', '6:09.88'],
+        ['ROC', 'Sergey Trofimov', '6:10.27'],
+        ['NED', 'Jorrit Bergsma', '6:13.18'],
+        ['ROC', 'Aleksandr Rumyantsev', '6:15.02'],
+        ['BEL', 'Bart Swings', '6:16.90'],
+        ['ITA', 'Davide Ghiotto'],
+        ['NED', 'Sven Kramer', '6:17.04'],
       ],
       history: {
         2018: [
@@ -471,8 +482,9 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-07 16:30', rnd: 'final', min: 95, medal: true }],
       result: [
         ['NED', 'Ireen Wüst', '1:53.28'],
-        ['JPN', 'Miho Takagi'],
-        ['NED', 'Antoinette de Jong'],
+        ['JPN', 'Miho Takagi', '1:53.72'],
+        ['NED', 'Antoinette de Jong', '1:54.82'],
+        ['JPN', 'Ayano Sato'],
       ],
       history: {
         2018: [
@@ -511,8 +523,12 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-08 18:30', rnd: 'final', min: 90, medal: true }],
       result: [
         ['NED', 'Kjeld Nuis', '1:43.21'],
-        ['NED', 'Thomas Krol'],
-        ['KOR', 'Kim Min-seok'],
+        ['NED', 'Thomas Krol', '1:43.55'],
+        ['KOR', 'Kim Min-seok', '1:44.24'],
+        ['NOR', 'Peder Kongshaug', '1:44.39'],
+        ['CAN', 'Connor Howe', '1:44.86'],
+        ['USA', 'Joey Mantia', '1:45.26'],
+        ['CHN', 'Ning Zhongyan'],
       ],
       history: {
         2018: [
@@ -551,8 +567,15 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-10 20:00', rnd: 'final', min: 90, medal: true }],
       result: [
         ['NED', 'Irene Schouten', '6:43.51'],
-        ['CAN', 'Isabelle Weidemann'],
-        ['CZE', 'Martina Sáblíková'],
+        ['CAN', 'Isabelle Weidemann', '6:48.18'],
+        ['CZE', 'Martina Sáblíková', '6:50.09'],
+        ['ITA', 'Francesca Lollobrigida', '6:51.76'],
+        ['NOR', 'Ragne Wiklund', '6:56.34'],
+        ['ROC', 'Natalya Voronina', '6:56.99'],
+        ['NED', "Sanne in 't Hof", '6:59.77'],
+        ['JPN', 'Misaki Oshigiri', '7:01.17'],
+        ['BLR', 'Maryna Zuyeva', '7:02.91'],
+        ['JPN', 'Momoka Horikawa', '7:06.92'],
       ],
       history: {
         2018: [
@@ -591,8 +614,15 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-11 16:00', rnd: 'final', min: 125, medal: true }],
       result: [
         ['SWE', 'Nils van der Poel', '12:30.74'],
-        ['NED', 'Patrick Roest'],
-        ['ITA', 'Davide Ghiotto'],
+        ['NED', 'Patrick Roest', '12:44.59'],
+        ['ITA', 'Davide Ghiotto', '12:45.98'],
+        ['NED', 'Jorrit Bergsma', '12:48.94'],
+        ['ROC', 'Aleksandr Rumyantsev', '12:51.33'],
+        ['CAN', 'Graeme Fish', '12:58.80'],
+        ['GER', 'Patrick Beckert', '13:01.23'],
+        ['CAN', 'Ted-Jan Bloemen', '13:01.39'],
+        ['ITA', 'Michele Malfatti', '13:01.42'],
+        ['BEL', 'Bart Swings'],
       ],
       history: {
         2018: [
@@ -631,8 +661,15 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-12 16:53', rnd: 'final', min: 50, medal: true }],
       result: [
         ['CHN', 'Gao Tingyu', '34.32'],
-        ['KOR', 'Cha Min-kyu'],
-        ['JPN', 'Wataru Morishige'],
+        ['KOR', 'Cha Min-kyu', '34.39'],
+        ['JPN', 'Wataru Morishige', '34.49'],
+        ['CAN', 'Laurent Dubreuil', '34.522'],
+        ['POL', 'Piotr Michalski', '34.524'],
+        ['KOR', 'Kim Jun-ho', '34.54'],
+        ['ROC', 'Artem Arefyev', '34.56'],
+        ['JPN', 'Yuma Murakami', '34.57'],
+        ['ROC', 'Viktor Mushtakov', '34.60'],
+        ['ROC', 'Ruslan Murashov'],
       ],
       history: {
         2018: [
@@ -671,8 +708,8 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-13 21:56', rnd: 'final', min: 50, medal: true }],
       result: [
         ['USA', 'Erin Jackson', '37.04'],
-        ['JPN', 'Miho Takagi'],
-        ['ROC', 'Angelina Golikova'],
+        ['JPN', 'Miho Takagi', '37.12'],
+        ['ROC', 'Angelina Golikova', '37.21'],
       ],
       history: {
         2018: [
@@ -824,8 +861,9 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-18 16:30', rnd: 'final', min: 85, medal: true }],
       result: [
         ['NED', 'Thomas Krol', '1:07.92'],
-        ['CAN', 'Laurent Dubreuil'],
-        ['NOR', 'Håvard Holmefjord Lorentzen'],
+        ['CAN', 'Laurent Dubreuil', '1:08.32'],
+        ['NOR', 'Håvard Holmefjord Lorentzen', '1:08.48'],
+        ['POL', 'Piotr Michalski', '1:08.56'],
       ],
       history: {
         2018: [
