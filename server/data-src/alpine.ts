@@ -15,6 +15,11 @@ export const alpine: SportFacts = {
         ['SUI', 'Beat Feuz', '1:42.69'],
         ['FRA', 'Johan Clarey', '1:42.79'],
         ['AUT', 'Matthias Mayer', '1:42.85'],
+        ['CAN', 'James Crawford', '1:42.92'],
+        ['NOR', 'Aleksander Aamodt Kilde', '1:43.20'],
+        ['ITA', 'Dominik Paris'],
+        ['SUI', 'Marco Odermatt'],
+        ['AUT', 'Vincent Kriechmayr'],
       ],
       history: {
         2018: [
@@ -55,6 +60,9 @@ export const alpine: SportFacts = {
         ['AUT', 'Matthias Mayer', '1:19.94'],
         ['USA', 'Ryan Cochran-Siegle', '1:19.98'],
         ['NOR', 'Aleksander Aamodt Kilde', '1:20.36'],
+        ['NOR', 'Adrian Smiseth Sejersted'],
+        ['AUT', 'Vincent Kriechmayr'],
+        ['CAN', 'James Crawford', '1:20.79'],
       ],
       history: {
         2018: [
@@ -98,7 +106,9 @@ export const alpine: SportFacts = {
       result: [
         ['AUT', 'Johannes Strolz', '2:31.43'],
         ['NOR', 'Aleksander Aamodt Kilde', '2:32.02'],
-        ['CAN', 'James Crawford', '2:32.43'],
+        ['CAN', 'James Crawford', '2:32.11'],
+        ['SUI', 'Justin Murisier', '2:32.29'],
+        ['AUT', 'Marco Schwarz', '2:32.71'],
       ],
       history: {
         2018: [
@@ -142,6 +152,7 @@ export const alpine: SportFacts = {
         ['SUI', 'Marco Odermatt', '2:09.35'],
         ['SLO', 'Žan Kranjec', '2:09.54'],
         ['FRA', 'Mathieu Faivre', '2:09.69'],
+        ['USA', 'River Radamus'],
       ],
       history: {
         2018: [
@@ -184,7 +195,10 @@ export const alpine: SportFacts = {
       result: [
         ['FRA', 'Clément Noël', '1:44.09'],
         ['AUT', 'Johannes Strolz', '1:44.70'],
-        ['NOR', 'Sebastian Foss-Solevåg', '1:44.88'],
+        ['NOR', 'Sebastian Foss-Solevåg', '1:44.79'],
+        ['NOR', 'Henrik Kristoffersen', '1:44.88'],
+        ['SUI', 'Loïc Meillard', '1:44.89'],
+        ['SUI', 'Daniel Yule', '1:44.95'],
       ],
       history: {
         2018: [
@@ -227,7 +241,10 @@ export const alpine: SportFacts = {
       result: [
         ['SWE', 'Sara Hector', '1:55.69'],
         ['ITA', 'Federica Brignone', '1:55.97'],
-        ['SUI', 'Lara Gut-Behrami', '1:56.10'],
+        ['SUI', 'Lara Gut-Behrami', '1:56.41'],
+        ['AUT', 'Katharina Truppe', '1:56.49'],
+        ['NOR', 'Ragnhild Mowinckel', '1:56.65'],
+        ['NOR', 'Thea Louise Stjernesund'],
       ],
       history: {
         2018: [
@@ -271,6 +288,9 @@ export const alpine: SportFacts = {
         ['SVK', 'Petra Vlhová', '1:44.98'],
         ['AUT', 'Katharina Liensberger', '1:45.06'],
         ['SUI', 'Wendy Holdener', '1:45.10'],
+        ['GER', 'Lena Dürr', '1:45.17'],
+        ['SLO', 'Andreja Slokar', '1:45.20'],
+        ['SUI', 'Michelle Gisin'],
       ],
       history: {
         2018: [
@@ -311,6 +331,8 @@ export const alpine: SportFacts = {
         ['SUI', 'Lara Gut-Behrami', '1:13.51'],
         ['AUT', 'Mirjam Puchner', '1:13.73'],
         ['SUI', 'Michelle Gisin', '1:13.81'],
+        ['AUT', 'Tamara Tippler'],
+        ['CZE', 'Ester Ledecká'],
       ],
       history: {
         2018: [
@@ -391,9 +413,10 @@ export const alpine: SportFacts = {
         { at: '02-17 14:00', rnd: 'slalom', min: 75, medal: true },
       ],
       result: [
-        ['SUI', 'Michelle Gisin', '2:26.55'],
-        ['SUI', 'Wendy Holdener', '2:27.60'],
-        ['ITA', 'Federica Brignone', '2:28.09'],
+        ['SUI', 'Michelle Gisin', '2:25.67'],
+        ['SUI', 'Wendy Holdener', '2:26.72'],
+        ['ITA', 'Federica Brignone', '2:27.52'],
+        ['CZE', 'Ester Ledecká'],
       ],
       history: {
         2018: [
