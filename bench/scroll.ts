@@ -1,0 +1,260 @@
+// Smoothness of the calendar's time-ordered day list with 150 events on one day, in Chromium at a
+// phone-sized viewport, without and with 4× CPU throttling.
+// Run from the repository root: npx tsx bench/scroll.ts
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from '../e2e/harness/browser';
+import { startServer } from '../server/src/app';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const WEB_DIR = join(root, 'app', 'dist');
+const FIXTURE_DIR = join(root, 'server', 'test', 'fixture');
+const NOW = Date.parse('2022-02-12T14:00:00Z');
+const DAY = '2022-02-12';
+const EVENTS = 150;
+const STEP_MIN = 5;
+const WHEEL_STEPS = 40;
+const WHEEL_PX = 300;
+const WHEEL_GAP_MS = 16;
+// Smooth scrolling runs on a little after the last wheel event.
+const SETTLE_MS = 150;
+const RATES = [1, 4];
+const VIEWPORT = { width: 412, height: 860 };
+const FIRST_ID = 90_000;
+// Frame times come in 0.1 ms steps and sit at 16.6–16.8 ms when on time: the slack keeps those out.
+const OVER_ONE_MS = 16.7 + 1;
+const OVER_TWO_MS = 33;
+
+type EventRecord = Record<string, unknown>;
+
+interface Figures {
+  rate: number;
+  firstRowMs: number;
+  frames: number;
+  over16: number;
+  over33: number;
+  longestMs: number;
+  longTasks: number;
+  longTaskMs: number;
+  reachedBottom: boolean;
+}
+
+// What the page records; installed before the day is opened.
+interface Probe {
+  answerAt: number | null;
+  firstRowAt: number | null;
+  deltas: number[];
+  longTasks: number[];
+  recording: boolean;
+}
+
+declare global {
+  interface Window {
+    snowlineBench?: Probe;
+  }
+}
+
+/** 150 copies of one real record, new ids, 5 minutes apart, every key kept. */
+function manyEvents(model: EventRecord): EventRecord[] {
+  const start = Date.parse(`${DAY}T06:00:00Z`);
+  return Array.from({ length: EVENTS }, (_, i) => ({
+    ...model,
+    id: FIRST_ID + i,
+    tme: new Date(start + i * STEP_MIN * 60_000).toISOString().replace('.000Z', 'Z'),
+  }));
+}
+
+async function installProbe(page: Page, pathEnd: string, firstId: number): Promise<void> {
+  // tsx keeps function names through a helper that the page does not have.
+  await page.evaluate('globalThis.__name = (f) => f');
+  await page.evaluate(
+    ({ end, firstId }) => {
+      const probe: Probe = { answerAt: null, firstRowAt: null, deltas: [], longTasks: [], recording: false };
+      window.snowlineBench = probe;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (e.name.endsWith(end) && probe.answerAt === null)
+            probe.answerAt = (e as PerformanceResourceTiming).responseEnd;
+        }
+      }).observe({ type: 'resource', buffered: false });
+      new PerformanceObserver((list) => {
+        if (!probe.recording) return;
+        for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+      // Only the made-up rows count: the opening day's rows are on screen before the click.
+      const onScreen = (): boolean => {
+        for (const row of document.querySelectorAll('[data-testid^="CalendarRow-"]')) {
+          const id = Number(row.getAttribute('data-testid')?.slice('CalendarRow-'.length));
+          if (!(id >= firstId)) continue;
+          const r = row.getBoundingClientRect();
+          if (r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+            return true;
+        }
+        return false;
+      };
+      let last = 0;
+      const tick = (t: number): void => {
+        // The frame's own time can lag a busy main thread: read the clock instead.
+        if (probe.firstRowAt === null && onScreen()) probe.firstRowAt = performance.now();
+        if (probe.recording && last > 0) probe.deltas.push(t - last);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { end: pathEnd, firstId },
+  );
+}
+
+/** The day list's scroll box: the element with the DayList test id, or its first scrollable descendant. */
+function scrollState(page: Page): Promise<{ top: number; max: number } | null> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="DayList"]');
+    if (!list) return null;
+    const boxes = [list, ...list.querySelectorAll('*')];
+    const box = boxes.find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    return box ? { top: box.scrollTop, max: box.scrollHeight - box.clientHeight } : null;
+  });
+}
+
+const setRecording = (page: Page, on: boolean): Promise<void> =>
+  page.evaluate((value) => {
+    if (window.snowlineBench) window.snowlineBench.recording = value;
+  }, on);
+
+/** One sweep of wheel steps; frames count from the first step until the scroll has run out. */
+async function wheel(page: Page, dy: number): Promise<void> {
+  await setRecording(page, true);
+  for (let i = 0; i < WHEEL_STEPS; i++) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(WHEEL_GAP_MS);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  await setRecording(page, false);
+}
+
+async function measure(browser: Browser, url: string, model: EventRecord, rate: number): Promise<Figures> {
+  const { context, page, errors } = await openApp(browser, url, {
+    prefs: { PREFS_CAL_GROUP_BY: 's:time' },
+    viewport: VIEWPORT,
+  });
+  try {
+    const body = JSON.stringify(manyEvents(model));
+    const pathEnd = `/calendar/${DAY}`;
+    await page.route(`**${pathEnd}`, async (route) => {
+      // Answer once the pager has arrived on the day, so the slide is not part of the figure.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="DayLoading"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.left) < 1;
+      });
+      await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
+    });
+    await installProbe(page, pathEnd, FIRST_ID);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    await page.getByTestId(`CalendarTab-${DAY}`).click();
+    await page.waitForFunction(() => window.snowlineBench?.firstRowAt !== null, undefined, {
+      timeout: 30_000,
+    });
+    await page.waitForFunction(() => window.snowlineBench?.answerAt !== null, undefined, { timeout: 5_000 });
+    if ((await page.getByTestId('ScrollToNow').count()) === 0)
+      throw new Error('the day is not the time-ordered list');
+    // Let the first drawing settle before the frames count.
+    await page.waitForTimeout(1000);
+
+    const list = page.getByTestId('DayList');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the day list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await wheel(page, WHEEL_PX);
+    // The pause at the bottom is left out of the frames, so idle frames do not water them down.
+    await page.waitForTimeout(300);
+    const bottom = await scrollState(page);
+    await wheel(page, -WHEEL_PX);
+    const probe = await page.evaluate(() => {
+      const p = window.snowlineBench;
+      if (!p) throw new Error('no probe');
+      return p;
+    });
+    if (probe.answerAt === null || probe.firstRowAt === null) throw new Error('no answer or row time');
+    if (errors.length > 0) console.warn(`page errors: ${errors.join(' | ')}`);
+    const d = probe.deltas;
+    return {
+      rate,
+      firstRowMs: probe.firstRowAt - probe.answerAt,
+      frames: d.length,
+      over16: d.filter((x) => x > OVER_ONE_MS).length,
+      over33: d.filter((x) => x > OVER_TWO_MS).length,
+      longestMs: Math.max(0, ...d),
+      longTasks: probe.longTasks.length,
+      longTaskMs: probe.longTasks.reduce((a, b) => a + b, 0),
+      reachedBottom: bottom !== null && bottom.max - bottom.top < 2,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function table(results: Figures[]): string {
+  const head = ['CPU', 'first row', 'frames', '>16.7 ms', '>33 ms', 'longest', 'long tasks', 'bottom'];
+  const rows = results.map((f) => [
+    `${f.rate}×`,
+    `${f.firstRowMs.toFixed(0)} ms`,
+    String(f.frames),
+    `${f.over16} (${((100 * f.over16) / Math.max(1, f.frames)).toFixed(1)} %)`,
+    `${f.over33} (${((100 * f.over33) / Math.max(1, f.frames)).toFixed(1)} %)`,
+    `${f.longestMs.toFixed(1)} ms`,
+    `${f.longTasks} (${f.longTaskMs.toFixed(0)} ms)`,
+    f.reachedBottom ? 'yes' : 'no',
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join('  ');
+  return [line(head), ...rows.map(line)].join('\n');
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error(
+      `no web build in ${WEB_DIR}: run "cd app && npx expo export -p web --output-dir dist" first`,
+    );
+  }
+  const server = await startServer({
+    dataDir: FIXTURE_DIR,
+    dbPath: ':memory:',
+    webDir: WEB_DIR,
+    clock: () => NOW,
+    port: 0,
+    host: '127.0.0.1',
+    logger: false,
+  });
+  let browser: Browser | null = null;
+  try {
+    const real = (await (await fetch(`${server.url}/calendar/${DAY}`)).json()) as EventRecord[];
+    const model = real[0];
+    if (!model) throw new Error(`the service has no events on ${DAY}`);
+    browser = await launchBrowser();
+    const results: Figures[] = [];
+    for (const rate of RATES) results.push(await measure(browser, server.url, model, rate));
+    console.log(
+      `${EVENTS} events on ${DAY} (copies of event ${String(model.id)}), ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+        `${WHEEL_STEPS} wheel steps of ${WHEEL_PX} px down and back, ${WHEEL_GAP_MS} ms apart`,
+    );
+    console.log(table(results));
+    console.log(
+      "first row: from the day's answer to the first row on screen; frames: requestAnimationFrame deltas",
+    );
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
