@@ -13,8 +13,11 @@ export const crossCountry: SportFacts = {
       stages: [{ at: '02-05 15:45', rnd: 'final', min: 60, medal: true }],
       result: [
         ['NOR', 'Therese Johaug', '44:13.7'],
-        ['ROC', 'Natalya Nepryayeva'],
-        ['AUT', 'Teresa Stadlober'],
+        ['ROC', 'Natalya Nepryayeva', '+30.2'],
+        ['AUT', 'Teresa Stadlober', '+30.5'],
+        ['FIN', 'Kerttu Niskanen'],
+        ['SWE', 'Frida Karlsson'],
+        ['USA', 'Jessie Diggins', '+50.5'],
       ],
       history: {
         2018: [
@@ -48,8 +51,9 @@ export const crossCountry: SportFacts = {
       stages: [{ at: '02-06 15:45', rnd: 'final', min: 90, medal: true }],
       result: [
         ['ROC', 'Alexander Bolshunov', '1:16:09.8'],
-        ['ROC', 'Denis Spitsov'],
+        ['ROC', 'Denis Spitsov', '+1:11.0'],
         ['FIN', 'Iivo Niskanen'],
+        ['NOR', 'Hans Christer Holund'],
       ],
       history: {
         2018: [
@@ -177,9 +181,10 @@ export const crossCountry: SportFacts = {
       t2: '10km Classic',
       stages: [{ at: '02-10 15:00', rnd: 'final', min: 60, medal: true }],
       result: [
-        ['NOR', 'Therese Johaug', '28:06.5'],
-        ['FIN', 'Kerttu Niskanen'],
-        ['FIN', 'Krista Pärmäkoski'],
+        ['NOR', 'Therese Johaug', '28:06.3'],
+        ['FIN', 'Kerttu Niskanen', '+0.4'],
+        ['FIN', 'Krista Pärmäkoski', '+31.5'],
+        ['ROC', 'Natalya Nepryayeva', '+31.6'],
       ],
       history: {
         2018: [
@@ -402,6 +407,13 @@ export const crossCountry: SportFacts = {
         ['ROC', 'Alexander Bolshunov', '1:11:32.7'],
         ['ROC', 'Ivan Yakimushkin'],
         ['NOR', 'Simen Hegstad Krüger'],
+        ['ROC', 'Artem Maltsev'],
+        ['NOR', 'Sjur Røthe'],
+        ['ROC', 'Denis Spitsov'],
+        ['FRA', 'Clément Parisse'],
+        ['USA', 'Scott Patterson'],
+        ['SWE', 'William Poromaa'],
+        ['FRA', 'Maurice Manificat'],
       ],
       history: {
         2018: [
