@@ -60,9 +60,12 @@ export const freestyle: SportFacts = {
         { at: '02-06 19:30', rnd: 'final', min: 80, medal: true },
       ],
       result: [
-        ['AUS', 'Jakara Anthony'],
-        ['USA', 'Jaelin Kauf'],
-        ['ROC', 'Anastasia Smirnova'],
+        ['AUS', 'Jakara Anthony', '83.09'],
+        ['USA', 'Jaelin Kauf', '80.28'],
+        ['ROC', 'Anastasia Smirnova', '77.72'],
+        ['FRA', 'Perrine Laffont', '77.36'],
+        ['JPN', 'Anri Kawamura'],
+        ['USA', 'Olivia Giaccio', '75.61'],
       ],
       history: {
         2018: [
@@ -248,9 +251,14 @@ export const freestyle: SportFacts = {
         { at: '02-16 19:00', rnd: 'final', min: 80, medal: true },
       ],
       result: [
-        ['CHN', 'Qi Guangpu'],
-        ['UKR', 'Oleksandr Abramenko'],
-        ['ROC', 'Ilya Burov'],
+        ['CHN', 'Qi Guangpu', '129.00'],
+        ['UKR', 'Oleksandr Abramenko', '116.50'],
+        ['ROC', 'Ilya Burov', '114.93'],
+        ['SUI', 'Pirmin Werner', '111.50'],
+        ['USA', 'Justin Schoenefeld', '106.50'],
+        ['USA', 'Christopher Lillis', '103.00'],
+        ['CHN', 'Jia Zongyang'],
+        ['SUI', 'Noé Roth'],
       ],
       history: {
         2018: [
