@@ -995,6 +995,7 @@ export const figureSkating: SportFacts = {
         ['USA', 'Nathan Chen', '332.60'],
         ['JPN', 'Yuma Kagiyama', '310.05'],
         ['JPN', 'Shoma Uno', '293.00'],
+        ['JPN', 'Yuzuru Hanyu', '283.21'],
       ],
       history: {
         2018: [
@@ -1038,6 +1039,7 @@ export const figureSkating: SportFacts = {
         ['FRA', 'Gabriella Papadakis / Guillaume Cizeron', '226.98'],
         ['ROC', 'Victoria Sinitsina / Nikita Katsalapov', '220.51'],
         ['USA', 'Madison Hubbell / Zachary Donohue', '218.02'],
+        ['USA', 'Madison Chock / Evan Bates'],
       ],
       history: {
         2018: [
@@ -1124,6 +1126,7 @@ export const figureSkating: SportFacts = {
         ['CHN', 'Sui Wenjing / Han Cong', '239.88'],
         ['ROC', 'Evgenia Tarasova / Vladimir Morozov', '239.25'],
         ['ROC', 'Anastasia Mishina / Aleksandr Galliamov', '237.71'],
+        ['ROC', 'Aleksandra Boikova / Dmitrii Kozlovskii', '220.50'],
       ],
       history: {
         2018: [

@@ -252,9 +252,10 @@ export const luge: SportFacts = {
         },
       ],
       result: [
-        ['GER', 'Johannes Ludwig'],
-        ['AUT', 'Wolfgang Kindl'],
+        ['GER', 'Johannes Ludwig', '3:48.735'],
+        ['AUT', 'Wolfgang Kindl', '3:48.895'],
         ['ITA', 'Dominik Fischnaller'],
+        ['GER', 'Felix Loch'],
       ],
       history: {
         2018: [
@@ -312,9 +313,13 @@ export const luge: SportFacts = {
         },
       ],
       result: [
-        ['GER', 'Natalie Geisenberger'],
-        ['GER', 'Anna Berreiter'],
-        ['ROC', 'Tatyana Ivanova'],
+        ['GER', 'Natalie Geisenberger', '3:53.454'],
+        ['GER', 'Anna Berreiter', '3:53.947'],
+        ['ROC', 'Tatyana Ivanova', '3:54.507'],
+        ['AUT', 'Madeleine Egle', '3:54.809'],
+        ['AUT', 'Hannah Prock', '3:54.824'],
+        ['AUT', 'Lisa Schulte', '3:54.885'],
+        ['GER', 'Julia Taubitz'],
       ],
       history: {
         2018: [
@@ -455,9 +460,11 @@ export const skeleton: SportFacts = {
         },
       ],
       result: [
-        ['GER', 'Christopher Grotheer'],
-        ['GER', 'Axel Jungk'],
-        ['CHN', 'Yan Wengang'],
+        ['GER', 'Christopher Grotheer', '4:01.01'],
+        ['GER', 'Axel Jungk', '4:01.67'],
+        ['CHN', 'Yan Wengang', '4:01.77'],
+        ['ROC', 'Alexander Tretiakov'],
+        ['CHN', 'Yin Zheng'],
       ],
       history: {
         2018: [
@@ -515,9 +522,10 @@ export const skeleton: SportFacts = {
         },
       ],
       result: [
-        ['GER', 'Hannah Neise'],
-        ['AUS', 'Jaclyn Narracott'],
-        ['NED', 'Kimberley Bos'],
+        ['GER', 'Hannah Neise', '4:07.62'],
+        ['AUS', 'Jaclyn Narracott', '4:08.24'],
+        ['NED', 'Kimberley Bos', '4:08.46'],
+        ['GER', 'Tina Hermann'],
       ],
       history: {
         2018: [
