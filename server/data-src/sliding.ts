@@ -32,9 +32,11 @@ export const bobsleigh: SportFacts = {
         },
       ],
       result: [
-        ['USA', 'Kaillie Humphries'],
-        ['USA', 'Elana Meyers Taylor'],
-        ['CAN', 'Christine de Bruin'],
+        ['USA', 'Kaillie Humphries', '4:19.27'],
+        ['USA', 'Elana Meyers Taylor', '4:20.81'],
+        ['CAN', 'Christine de Bruin', '4:21.03'],
+        ['GER', 'Laura Nolte', '4:21.33'],
+        ['AUS', 'Breeana Walker', '4:21.46'],
       ],
     },
     {
@@ -65,9 +67,16 @@ export const bobsleigh: SportFacts = {
         },
       ],
       result: [
-        ['GER', 'Francesco Friedrich / Thorsten Margis'],
-        ['GER', 'Johannes Lochner / Florian Bauer'],
-        ['GER', 'Christoph Hafer / Matthias Sommer'],
+        ['GER', 'Francesco Friedrich / Thorsten Margis', '3:56.89'],
+        ['GER', 'Johannes Lochner / Florian Bauer', '3:57.38'],
+        ['GER', 'Christoph Hafer / Matthias Sommer', '3:58.58'],
+        ['SUI', 'Michael Vogt', '3:58.83'],
+        ['AUT', 'Benjamin Maier', '3:59.12'],
+        ['MON', 'Rudy Rinaldi', '3:59.14'],
+        ['CAN', 'Christopher Spring', '3:59.26'],
+        ['ROC', 'Rostislav Gaitiukevich', '3:59.31'],
+        ['LAT', 'Oskars Ķibermanis', '3:59.34'],
+        ['CAN', 'Justin Kripps', '3:59.40'],
       ],
       history: {
         2018: [
@@ -368,9 +377,9 @@ export const luge: SportFacts = {
         },
       ],
       result: [
-        ['GER', 'Tobias Wendl / Tobias Arlt'],
-        ['GER', 'Toni Eggert / Sascha Benecken'],
-        ['AUT', 'Thomas Steu / Lorenz Koller'],
+        ['GER', 'Tobias Wendl / Tobias Arlt', '1:56.554'],
+        ['GER', 'Toni Eggert / Sascha Benecken', '1:56.653'],
+        ['AUT', 'Thomas Steu / Lorenz Koller', '1:57.065'],
       ],
       history: {
         2018: [
