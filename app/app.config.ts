@@ -11,11 +11,12 @@ const config: ExpoConfig = {
   slug: 'snowline',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'snowline',
   ios: { bundleIdentifier: 'app.snowline', supportsTablet: false },
   android: { package: 'app.snowline' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-sqlite', 'expo-localization', ['react-native-google-mobile-ads', adMob]],
   experiments: { typedRoutes: false },
 };
