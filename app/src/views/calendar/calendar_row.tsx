@@ -8,6 +8,7 @@ import { H } from '../../utils/h';
 import { tr } from '../../utils/i18n';
 import { holdCalendar } from '../app/route_objects';
 import { useAppTheme } from '../app/theme';
+import { heightStyle, widthStyle } from '../common/cached_styles';
 import { VsWidget } from '../sport/vs_widget';
 import { ChildEventsSheet } from './calendar_child_events';
 import { isGroupRow, roundText, rowTime, showsVideo, spokenMatch } from './row_texts';
@@ -19,6 +20,8 @@ interface Props {
   withSport: boolean;
   /** Changes when the list comes back into view, so fields refreshed in place are drawn again. */
   revision?: number;
+  /** A height the row is held at, for lists that lay rows out without measuring them. */
+  height?: number;
   /** Runs before a tap leaves the row's surroundings (the child-events sheet closes itself). */
   onLeave?: () => void;
 }
@@ -34,15 +37,45 @@ function titleColor(theme: AppTheme, gndr: string | null): string {
   return argb(0xff2e7d32);
 }
 
+function makeThemed(theme: AppTheme) {
+  return StyleSheet.create({
+    text: { color: theme.colors.text },
+    pressed: { backgroundColor: theme.colors.border },
+    round: { color: theme.id === 'light' ? argb(0xff616161) : theme.colors.hint },
+    badge: { backgroundColor: theme.colors.primary },
+    titleM: { color: titleColor(theme, 'm') },
+    titleW: { color: titleColor(theme, 'w') },
+    titleX: { color: titleColor(theme, null) },
+  });
+}
+
+type Themed = ReturnType<typeof makeThemed>;
+// Colour styles made once per theme: compiled styles are cheaper to apply than fresh objects per row.
+const themedCache = new WeakMap<AppTheme, Themed>();
+
+function themedStyles(theme: AppTheme): Themed {
+  let styles = themedCache.get(theme);
+  if (styles === undefined) {
+    styles = makeThemed(theme);
+    themedCache.set(theme, styles);
+  }
+  return styles;
+}
+
+function titleStyle(themed: Themed, gndr: string | null) {
+  return gndr === 'm' ? themed.titleM : gndr === 'w' ? themed.titleW : themed.titleX;
+}
+
 /** One scheduled event: time and status, sport, title, round, match line and marks. */
 export const CalendarRow = memo(function CalendarRow({
   entry,
   venueTime,
   withChildren,
   withSport,
+  height,
   onLeave,
 }: Props) {
-  const theme = useAppTheme();
+  const themed = themedStyles(useAppTheme());
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -85,13 +118,15 @@ export const CalendarRow = memo(function CalendarRow({
         accessibilityRole="button"
         accessibilityLabel={spoken.join(', ')}
         onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.border }]}
+        style={({ pressed }) => [
+          styles.row,
+          height !== undefined && heightStyle(height),
+          pressed && themed.pressed,
+        ]}
       >
         <View style={styles.timeColumn}>
-          <Text style={[styles.time, { color: theme.colors.text }]}>{time}</Text>
-          {dayShift !== '' ? (
-            <Text style={[styles.dayShift, { color: theme.colors.text }]}>{dayShift}</Text>
-          ) : null}
+          <Text style={[styles.time, themed.text]}>{time}</Text>
+          {dayShift !== '' ? <Text style={[styles.dayShift, themed.text]}>{dayShift}</Text> : null}
           {H.showStatus(entry, grouped)}
         </View>
         <Text>{'  '}</Text>
@@ -99,34 +134,24 @@ export const CalendarRow = memo(function CalendarRow({
           {withSport ? (
             <View style={styles.sportLine}>
               {H.quadIconFromAsset(`icons/sports/ic_${entry.sport_id}`, 20)}
-              <Text style={[styles.sport, { color: theme.colors.text }]}>{`  ${sport}`}</Text>
+              <Text style={[styles.sport, themed.text]}>{`  ${sport}`}</Text>
             </View>
           ) : null}
           <View style={styles.titleLine}>
             {H.roundIconFromAsset(`icons/gndr/${entry.gndr ?? 'm'}`, 10)}
             <Text>{'  '}</Text>
-            <View style={{ width: Math.max(0, width - 180) }}>
+            <View style={widthStyle(Math.max(0, width - 180))}>
               <Text
                 numberOfLines={1}
                 ellipsizeMode="clip"
-                style={[styles.title, { color: titleColor(theme, entry.gndr) }]}
+                style={[styles.title, titleStyle(themed, entry.gndr)]}
               >
                 {title}
               </Text>
               <View style={styles.roundLine}>
-                <Text
-                  style={[
-                    styles.round,
-                    { color: theme.id === 'light' ? argb(0xff616161) : theme.colors.hint },
-                  ]}
-                >
-                  {round}
-                </Text>
+                <Text style={[styles.round, themed.round]}>{round}</Text>
                 {grouped ? (
-                  <View
-                    style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-                    testID={`ChildBadge-${entry.id}`}
-                  >
+                  <View style={[styles.badge, themed.badge]} testID={`ChildBadge-${entry.id}`}>
                     <Text style={styles.badgeText}>{badge}</Text>
                   </View>
                 ) : null}

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 import type { DayFilters } from '../../bloc/calendar/calendar_state';
 import type { Calendar } from '../../models/calendar';
 import { G } from '../../utils/g';
@@ -14,6 +14,14 @@ import { SportHeader } from './sport_header';
 interface Section {
   sportId: string;
   data: readonly Calendar[];
+}
+
+function keyOf(entry: Calendar): string {
+  return String(entry.id);
+}
+
+function renderHeader({ section }: { section: Section }) {
+  return <SportHeader sportId={section.sportId} />;
 }
 
 interface Props {
@@ -31,6 +39,13 @@ export function GroupedDayList({ bySport, filters, onRefresh, onFilter }: Props)
     () => [...bySport].map(([sportId, data]) => ({ sportId, data })),
     [bySport],
   );
+  // Stable between renders, so the memoised rows are skipped when the list redraws.
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Calendar, Section>) => (
+      <CalendarRow entry={item} venueTime={venueTime} withChildren withSport={false} revision={revision} />
+    ),
+    [venueTime, revision],
+  );
 
   if (sections.length === 0) return <DayEmpty filters={filters} onFilter={onFilter} />;
 
@@ -39,22 +54,14 @@ export function GroupedDayList({ bySport, filters, onRefresh, onFilter }: Props)
       <SectionList
         testID="DayList"
         sections={sections}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={keyOf}
         extraData={revision}
         stickySectionHeadersEnabled
         alwaysBounceVertical
         ListHeaderComponent={G().provcal ? <ProvCalWidget /> : null}
         ListFooterComponent={<View style={styles.end} />}
-        renderSectionHeader={({ section }) => <SportHeader sportId={section.sportId} />}
-        renderItem={({ item }) => (
-          <CalendarRow
-            entry={item}
-            venueTime={venueTime}
-            withChildren
-            withSport={false}
-            revision={revision}
-          />
-        )}
+        renderSectionHeader={renderHeader}
+        renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <RefreshFab onRefresh={onRefresh} />

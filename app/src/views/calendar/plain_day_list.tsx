@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { DayFilters } from '../../bloc/calendar/calendar_state';
 import type { Calendar } from '../../models/calendar';
 import { G } from '../../utils/g';
@@ -13,6 +21,7 @@ import { DayEmpty } from './day_empty';
 import { FilterButtons, type FilterKind } from './filter_buttons';
 import { computeNowIndex } from './now_index';
 import { ProvCalWidget } from './prov_cal_widget';
+import { END_HEIGHT, listLayout, PROV_HEIGHT_GUESS, plainRowHeight } from './row_layout';
 
 type Item = { kind: 'prov' } | { kind: 'row'; entry: Calendar } | { kind: 'end' };
 
@@ -22,6 +31,13 @@ interface Props {
   onRefresh: () => void;
   onFilter: (kind: FilterKind) => void;
 }
+
+// Enough rows for a tall phone's first screen. The window spans a full day of rows, so once filled
+// nothing mounts or unmounts while scrolling; the fill runs in batches every frame.
+const INITIAL_ROWS = 12;
+const BATCH_ROWS = 10;
+const WINDOW_SCREENS = 41;
+const BATCH_PERIOD_MS = 16;
 
 function keyOf(item: Item): string {
   return item.kind === 'row' ? String(item.entry.id) : item.kind;
@@ -44,6 +60,49 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
     ],
     [calendars, provcal],
   );
+  const [provHeight, setProvHeight] = useState(PROV_HEIGHT_GUESS);
+  // A match line may arrive in place, so the heights follow the revision too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: revision marks records changed in place
+  const layout = useMemo(
+    () =>
+      listLayout(
+        items.map((item) =>
+          item.kind === 'prov' ? provHeight : item.kind === 'end' ? END_HEIGHT : plainRowHeight(item.entry),
+        ),
+      ),
+    [items, provHeight, revision],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: layout.lengths[index] ?? 0,
+      offset: layout.offsets[index] ?? 0,
+      index,
+    }),
+    [layout],
+  );
+  const onProvLayout = useCallback((e: LayoutChangeEvent) => {
+    setProvHeight(e.nativeEvent.layout.height);
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Item>) =>
+      item.kind === 'prov' ? (
+        <View onLayout={onProvLayout}>
+          <ProvCalWidget />
+        </View>
+      ) : item.kind === 'end' ? (
+        <View style={styles.end} />
+      ) : (
+        <CalendarRow
+          entry={item.entry}
+          venueTime={venueTime}
+          withChildren
+          withSport
+          revision={revision}
+          height={plainRowHeight(item.entry)}
+        />
+      ),
+    [onProvLayout, venueTime, revision],
+  );
 
   if (calendars.length === 0) return <DayEmpty filters={filters} onFilter={onFilter} />;
 
@@ -59,21 +118,12 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
         data={items}
         keyExtractor={keyOf}
         extraData={revision}
-        renderItem={({ item }) =>
-          item.kind === 'prov' ? (
-            <ProvCalWidget />
-          ) : item.kind === 'end' ? (
-            <View style={styles.end} />
-          ) : (
-            <CalendarRow
-              entry={item.entry}
-              venueTime={venueTime}
-              withChildren
-              withSport
-              revision={revision}
-            />
-          )
-        }
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
+        windowSize={WINDOW_SCREENS}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         onScrollToIndexFailed={() => undefined}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
@@ -98,7 +148,7 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  end: { height: 100 },
+  end: { height: END_HEIGHT },
   now: {
     position: 'absolute',
     top: 12,

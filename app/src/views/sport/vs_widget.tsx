@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Calendar } from '../../models/calendar';
 import { H } from '../../utils/h';
 import { useAppTheme } from '../app/theme';
+import { colorStyle, widthStyle } from '../common/cached_styles';
 
 export interface VsLine {
   codes: [string, string];
@@ -31,6 +32,17 @@ export function vsLine(entry: Pick<Calendar, 'vs' | 'vs2' | 'vs3'>): VsLine {
   return { codes, names, score };
 }
 
+/** Whether a row draws a match line at all (a broken "vs" draws an empty box). */
+export function hasVsLine(entry: Pick<Calendar, 'vs' | 'vs2' | 'vs3'>): boolean {
+  if (entry.vs === null) return false;
+  try {
+    vsLine(entry);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function tryVsLine(entry: Calendar): VsLine | null {
   try {
     return vsLine(entry);
@@ -46,11 +58,11 @@ export const VsWidget = memo(function VsWidget({ entry }: { entry: Calendar }) {
   const { width } = useWindowDimensions();
   const line = tryVsLine(entry);
   if (!line) return <View style={styles.empty} />;
-  const text = [styles.text, { color: theme.colors.text }];
+  const text = [styles.text, colorStyle(theme.colors.text)];
   // Each name has half of what the flags and the score leave, so the score stays in the middle and a
   // long name gives way on its own line; flags and score always show whole.
   return (
-    <View testID={`VsWidget-${entry.id}`} style={[styles.line, { width: Math.max(0, width - 180) }]}>
+    <View testID={`VsWidget-${entry.id}`} style={[styles.line, widthStyle(Math.max(0, width - 180))]}>
       <Text numberOfLines={1} style={[text, styles.name, styles.first]}>
         {line.names[0]}
       </Text>
