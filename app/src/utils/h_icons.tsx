@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { AssetImage } from '../platform/asset_image';
 import { ICON_FILES } from './icon_files';
 
 /** The app's picture "assets/<name>.png" as a circle of radius size; an unknown name leaves the space empty. */
@@ -8,7 +9,13 @@ export function roundIconFromAsset(name: string, size = 40): ReactElement {
   const box = { width: size * 2, height: size * 2, borderRadius: size };
   if (file === undefined) return <View testID={`Icon-${name}`} style={box} />;
   return (
-    <Image testID={`Icon-${name}`} source={file} style={[box, { overflow: 'hidden' }]} resizeMode="contain" />
+    <AssetImage
+      testID={`Icon-${name}`}
+      asset={file}
+      width={box.width}
+      height={box.height}
+      borderRadius={size}
+    />
   );
 }
 
@@ -17,5 +24,5 @@ export function quadIconFromAsset(name: string, size = 40): ReactElement {
   const file = ICON_FILES.get(name);
   const box = { width: size, height: size };
   if (file === undefined) return <View testID={`Icon-${name}`} style={box} />;
-  return <Image testID={`Icon-${name}`} source={file} style={box} resizeMode="contain" />;
+  return <AssetImage testID={`Icon-${name}`} asset={file} width={size} height={size} />;
 }

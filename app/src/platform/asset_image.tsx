@@ -1,0 +1,15 @@
+import { Image } from 'react-native';
+import type { AssetImageComponent, AssetImageProps } from './asset_image.types';
+
+function AssetImageNative({ asset, width, height, borderRadius, testID }: AssetImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={asset}
+      style={{ width, height, borderRadius, overflow: 'hidden' }}
+      resizeMode="contain"
+    />
+  );
+}
+
+export const AssetImage: AssetImageComponent = AssetImageNative;

@@ -1,0 +1,5 @@
+// react-native-web ships no types; this is the one export the web files use.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement;
+}
