@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CalendarBloc } from '../../bloc/calendar/calendar_bloc';
 import {
   ChangeViewFavNats,
@@ -20,6 +20,7 @@ import { useBloc, useBlocListener } from '../../bloc/provider';
 import type { CalTabGroupBy } from '../../utils/g';
 import { tr } from '../../utils/i18n';
 import { W } from '../../utils/w';
+import { LoadingView } from '../common/loading_view';
 import { useTopNotice } from '../common/top_notice';
 import type { FilterKind } from './filter_buttons';
 import { GroupedDayList } from './grouped_day_list';
@@ -86,11 +87,7 @@ export function CalendarTabView({ date, grouping, bloc, state }: ViewProps) {
   } else if (current instanceof CalendarsForDateBySportLoadedState) {
     body = <GroupedDayList bySport={current.bySport} filters={current} onRefresh={fetch} onFilter={filter} />;
   } else {
-    body = (
-      <View testID="DayLoading" style={styles.loading}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    body = <LoadingView testID="DayLoading" />;
   }
 
   return (
@@ -103,5 +100,4 @@ export function CalendarTabView({ date, grouping, bloc, state }: ViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CalendarBloc } from '../../bloc/calendar/calendar_bloc';
 import {
@@ -25,6 +25,7 @@ import { AdsBanner } from '../ads/ads_banner';
 import { heldCalendar } from '../app/route_objects';
 import type { RootScreenProps } from '../app/routes';
 import { useAppTheme } from '../app/theme';
+import { LoadingView } from '../common/loading_view';
 import { useTopNotice } from '../common/top_notice';
 import { ResultView } from './result_view';
 
@@ -148,11 +149,7 @@ export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
       </>
     );
   } else {
-    body = (
-      <View testID="ResultsLoading" style={styles.loading}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    body = <LoadingView testID="ResultsLoading" />;
   }
 
   return (
@@ -165,7 +162,6 @@ export function ResultsScreenContent({ entry, bloc, state }: ContentProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { marginLeft: 8, fontSize: 20, fontWeight: '700' },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
