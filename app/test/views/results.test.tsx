@@ -68,6 +68,18 @@ describe('result sheet', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('says so when the sheet has no lines yet', async () => {
+    await renderThemed(
+      <ResultView
+        entry={calendar()}
+        sheet={new CalendarResultState(sheet([]), false, 0, [])}
+        onRefresh={() => undefined}
+      />,
+    );
+    expect(screen.queryAllByTestId(/^ResultLine-/)).toHaveLength(0);
+    expect(screen.getByTestId('NoResultLines')).toHaveTextContent('Nothing to show yet');
+  });
+
   it('marks the lines of favourite nations by whole code', async () => {
     const result = sheet(['NOR', 'NORX', 'SWE']);
     await renderThemed(

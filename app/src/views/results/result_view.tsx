@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { CalendarResultState } from '../../bloc/calendar/calendar_state';
 import type { Calendar } from '../../models/calendar';
 import type { Result } from '../../models/result';
+import { tr } from '../../utils/i18n';
 import { AdsBox } from '../ads/ads_box';
 import { useAppTheme } from '../app/theme';
 import { RefreshFab } from '../common/refresh_fab';
@@ -56,6 +57,12 @@ export function ResultView({ entry, sheet, onRefresh }: Props) {
         keyExtractor={(line, i) => `${i}-${line.id}`}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        ListEmptyComponent={
+          // Heats and events still to come have no lines yet; say so rather than end in a blank.
+          <Text testID="NoResultLines" style={[styles.empty, { color: theme.colors.hint }]}>
+            {tr('empty_result_set')}
+          </Text>
+        }
         renderItem={({ item, index }) => (
           <ResultLine line={item} index={index} favourite={favourites.has(item.nat)} />
         )}
@@ -71,4 +78,5 @@ const styles = StyleSheet.create({
   filtered: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   filteredText: { marginLeft: 16, fontSize: 16 },
   end: { height: 80 },
+  empty: { fontSize: 16, textAlign: 'center', paddingVertical: 24, paddingHorizontal: 16 },
 });
