@@ -219,8 +219,8 @@ export const crossCountry: SportFacts = {
       stages: [{ at: '02-11 15:00', rnd: 'final', min: 75, medal: true }],
       result: [
         ['FIN', 'Iivo Niskanen', '37:54.8'],
-        ['ROC', 'Alexander Bolshunov'],
-        ['NOR', 'Johannes Høsflot Klæbo'],
+        ['ROC', 'Alexander Bolshunov', '+23.2'],
+        ['NOR', 'Johannes Høsflot Klæbo', '+37.5'],
       ],
       history: {
         2018: [
@@ -491,9 +491,11 @@ export const nordicCombined: SportFacts = {
         { at: '02-09 19:00', rnd: 'final', min: 30, medal: true },
       ],
       result: [
-        ['GER', 'Vinzenz Geiger'],
-        ['NOR', 'Jørgen Graabak'],
-        ['AUT', 'Lukas Greiderer'],
+        ['GER', 'Vinzenz Geiger', '25:07.7'],
+        ['NOR', 'Jørgen Graabak', '+0.8'],
+        ['AUT', 'Lukas Greiderer', '+6.6'],
+        ['AUT', 'Johannes Lamparter'],
+        ['GER', 'Johannes Rydzek'],
       ],
       history: {
         2018: [
@@ -524,9 +526,12 @@ export const nordicCombined: SportFacts = {
         { at: '02-15 19:00', rnd: 'final', min: 30, medal: true },
       ],
       result: [
-        ['NOR', 'Jørgen Graabak'],
-        ['NOR', 'Jens Lurås Oftebro'],
-        ['JPN', 'Akito Watabe'],
+        ['NOR', 'Jørgen Graabak', '27:13.3'],
+        ['NOR', 'Jens Lurås Oftebro', '+0.4'],
+        ['JPN', 'Akito Watabe', '+0.6'],
+        ['GER', 'Manuel Faißt'],
+        ['AUT', 'Lukas Greiderer'],
+        ['AUT', 'Johannes Lamparter'],
       ],
       history: {
         2018: [
@@ -557,9 +562,12 @@ export const nordicCombined: SportFacts = {
         { at: '02-17 19:00', rnd: 'final', min: 50, medal: true },
       ],
       result: [
-        ['NOR', 'Norway'],
-        ['GER', 'Germany'],
-        ['JPN', 'Japan'],
+        ['NOR', 'Norway', '50:45.1'],
+        ['GER', 'Germany', '+54.9'],
+        ['JPN', 'Japan', '+55.2'],
+        ['AUT', 'Austria', '+59.6'],
+        ['FRA', 'France', '+2:15.0'],
+        ['USA', 'United States', '+2:22.0'],
       ],
       history: {
         2018: [
@@ -604,9 +612,11 @@ export const skiJumping: SportFacts = {
       t2: 'Normal Hill',
       stages: [{ at: '02-05 18:45', rnd: 'final', min: 105, medal: true }],
       result: [
-        ['SLO', 'Urša Bogataj'],
-        ['GER', 'Katharina Althaus'],
-        ['SLO', 'Nika Križnar'],
+        ['SLO', 'Urša Bogataj', '239.0'],
+        ['GER', 'Katharina Althaus', '236.8'],
+        ['SLO', 'Nika Križnar', '232.0'],
+        ['JPN', 'Sara Takanashi', '224.1'],
+        ['SLO', 'Ema Klinec'],
       ],
       history: {
         2018: [
@@ -632,9 +642,10 @@ export const skiJumping: SportFacts = {
         { at: '02-06 18:45', rnd: 'final', min: 105, medal: true },
       ],
       result: [
-        ['JPN', 'Ryōyū Kobayashi'],
-        ['AUT', 'Manuel Fettner'],
-        ['POL', 'Dawid Kubacki'],
+        ['JPN', 'Ryōyū Kobayashi', '275.0'],
+        ['AUT', 'Manuel Fettner', '270.8'],
+        ['POL', 'Dawid Kubacki', '265.9'],
+        ['SLO', 'Peter Prevc', '265.4'],
       ],
       history: {
         2018: [
@@ -688,9 +699,12 @@ export const skiJumping: SportFacts = {
         { at: '02-12 19:00', rnd: 'final', min: 105, medal: true },
       ],
       result: [
-        ['NOR', 'Marius Lindvik'],
-        ['JPN', 'Ryōyū Kobayashi'],
-        ['GER', 'Karl Geiger'],
+        ['NOR', 'Marius Lindvik', '296.1'],
+        ['JPN', 'Ryōyū Kobayashi', '292.8'],
+        ['GER', 'Karl Geiger', '281.3'],
+        ['POL', 'Kamil Stoch'],
+        ['GER', 'Markus Eisenbichler'],
+        ['SLO', 'Timi Zajc'],
       ],
       history: {
         2018: [
@@ -728,9 +742,12 @@ export const skiJumping: SportFacts = {
       t2: 'Team Large Hill',
       stages: [{ at: '02-14 19:00', rnd: 'final', min: 120, medal: true }],
       result: [
-        ['AUT', 'Austria'],
-        ['SLO', 'Slovenia'],
-        ['GER', 'Germany'],
+        ['AUT', 'Austria', '942.7'],
+        ['SLO', 'Slovenia', '934.4'],
+        ['GER', 'Germany', '922.9'],
+        ['NOR', 'Norway'],
+        ['JPN', 'Japan'],
+        ['POL', 'Poland'],
       ],
       history: {
         2018: [
