@@ -528,7 +528,8 @@ export const speedSkating: SportFacts = {
         ['NOR', 'Peder Kongshaug', '1:44.39'],
         ['CAN', 'Connor Howe', '1:44.86'],
         ['USA', 'Joey Mantia', '1:45.26'],
-        ['CHN', 'Ning Zhongyan'],
+        ['CHN', 'Ning Zhongyan', '1:45.28'],
+        ['ROC', 'Sergey Trofimov', '1:45.32'],
       ],
       history: {
         2018: [
@@ -747,8 +748,13 @@ export const speedSkating: SportFacts = {
       ],
       result: [
         ['CAN', 'Canada', '2:53.44'],
-        ['JPN', 'Japan'],
-        ['NED', 'Netherlands'],
+        ['JPN', 'Japan', '3:04.47'],
+        ['NED', 'Netherlands', '2:56.86'],
+        ['ROC', 'ROC', '2:58.65'],
+        ['CHN', 'China', '2:58.34'],
+        ['NOR', 'Norway', '3:02.15'],
+        ['BLR', 'Belarus', '3:01.19'],
+        ['POL', 'Poland', '3:03.19'],
       ],
       history: {
         2018: [
@@ -786,8 +792,9 @@ export const speedSkating: SportFacts = {
       ],
       result: [
         ['NOR', 'Norway', '3:38.08'],
-        ['ROC', 'ROC'],
-        ['USA', 'United States'],
+        ['ROC', 'ROC', '3:40.46'],
+        ['USA', 'United States', '3:38.81'],
+        ['NED', 'Netherlands', '3:41.62'],
       ],
       history: {
         2018: [
@@ -821,8 +828,11 @@ export const speedSkating: SportFacts = {
       stages: [{ at: '02-17 16:30', rnd: 'final', min: 85, medal: true }],
       result: [
         ['JPN', 'Miho Takagi', '1:13.19'],
-        ['NED', 'Jutta Leerdam'],
-        ['USA', 'Brittany Bowe'],
+        ['NED', 'Jutta Leerdam', '1:13.83'],
+        ['USA', 'Brittany Bowe', '1:14.61'],
+        ['ROC', 'Angelina Golikova', '1:14.71'],
+        ['NED', 'Antoinette de Jong', '1:14.92'],
+        ['NED', 'Ireen Wüst', '1:15.11'],
       ],
       history: {
         2018: [
@@ -1039,7 +1049,9 @@ export const figureSkating: SportFacts = {
         ['FRA', 'Gabriella Papadakis / Guillaume Cizeron', '226.98'],
         ['ROC', 'Victoria Sinitsina / Nikita Katsalapov', '220.51'],
         ['USA', 'Madison Hubbell / Zachary Donohue', '218.02'],
-        ['USA', 'Madison Chock / Evan Bates'],
+        ['USA', 'Madison Chock / Evan Bates', '214.77'],
+        ['ITA', 'Charlène Guignard / Marco Fabbri', '207.05'],
+        ['ROC', 'Alexandra Stepanova / Ivan Bukin'],
       ],
       history: {
         2018: [
@@ -1127,6 +1139,17 @@ export const figureSkating: SportFacts = {
         ['ROC', 'Evgenia Tarasova / Vladimir Morozov', '239.25'],
         ['ROC', 'Anastasia Mishina / Aleksandr Galliamov', '237.71'],
         ['ROC', 'Aleksandra Boikova / Dmitrii Kozlovskii', '220.50'],
+        ['CHN', 'Peng Cheng / Jin Yang', '214.84'],
+        ['USA', 'Alexa Knierim / Brandon Frazier', '212.68'],
+        ['JPN', 'Riku Miura / Ryuichi Kihara', '211.89'],
+        ['USA', 'Ashley Cain-Gribble / Timothy LeDuc', '198.05'],
+        ['GEO', 'Karina Safina / Luka Berulava', '192.44'],
+        ['CAN', 'Kirsten Moore-Towers / Michael Marinaro', '181.37'],
+        ['ESP', 'Laura Barquero / Marco Zandron', '181.36'],
+        ['CAN', 'Vanessa James / Eric Radford', '180.99'],
+        ['ITA', 'Nicole Della Monica / Matteo Guarise', '179.87'],
+        ['ITA', 'Rebecca Ghilardi / Filippo Ambrosini', '165.43'],
+        ['ISR', 'Hailey Kops / Evgeni Krasnopolski', '153.82'],
       ],
       history: {
         2018: [
