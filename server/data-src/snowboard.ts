@@ -74,6 +74,7 @@ export const snowboard: SportFacts = {
         ['CZE', 'Ester Ledecká'],
         ['AUT', 'Daniela Ulbing'],
         ['SLO', 'Gloria Kotnik'],
+        ['NED', 'Michelle Dekker'],
       ],
       history: {
         2018: [
@@ -197,8 +198,17 @@ export const snowboard: SportFacts = {
       ],
       result: [
         ['USA', 'Chloe Kim', '94.00'],
-        ['ESP', 'Queralt Castellet'],
-        ['JPN', 'Sena Tomita'],
+        ['ESP', 'Queralt Castellet', '90.25'],
+        ['JPN', 'Sena Tomita', '88.25'],
+        ['CHN', 'Cai Xuetong', '81.25'],
+        ['JPN', 'Ruki Tomita', '80.50'],
+        ['CAN', 'Elizabeth Hosking', '79.25'],
+        ['SUI', 'Berenice Wicki', '76.25'],
+        ['CHN', 'Liu Jiayu', '73.50'],
+        ['JPN', 'Mitsuki Ono', '71.50'],
+        ['CAN', "Brooke D'Hondt", '66.75'],
+        ['GER', 'Leilani Ettel', '57.50'],
+        ['CHN', 'Qiu Leng'],
       ],
       history: {
         2018: [
@@ -279,8 +289,12 @@ export const snowboard: SportFacts = {
       ],
       result: [
         ['JPN', 'Ayumu Hirano', '96.00'],
-        ['AUS', 'Scotty James'],
-        ['SUI', 'Jan Scherrer'],
+        ['AUS', 'Scotty James', '92.50'],
+        ['SUI', 'Jan Scherrer', '87.25'],
+        ['USA', 'Shaun White', '85.00'],
+        ['USA', 'Taylor Gold'],
+        ['AUS', 'Valentino Guseli', '79.75'],
+        ['USA', 'Chase Josey'],
       ],
       history: {
         2018: [
