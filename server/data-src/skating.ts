@@ -36,7 +36,8 @@ export const shortTrack: SportFacts = {
       result: [
         ['CHN', 'Ren Ziwei'],
         ['CHN', 'Li Wenlong'],
-        ['HUN', 'Shaoang Liu'],
+        ['HUN', 'Shaoang Liu', '1:35.693'],
+        ['CHN', 'Wu Dajing', '1:42.937'],
       ],
       history: {
         2018: [
@@ -82,6 +83,7 @@ export const shortTrack: SportFacts = {
         ['ITA', 'Arianna Fontana'],
         ['NED', 'Suzanne Schulting'],
         ['CAN', 'Kim Boutin'],
+        ['CHN', 'Zhang Yuting'],
       ],
       history: {
         2018: [
@@ -303,6 +305,7 @@ export const shortTrack: SportFacts = {
         ['KOR', 'Choi Min-jeong'],
         ['ITA', 'Arianna Fontana'],
         ['NED', 'Suzanne Schulting'],
+        ['BEL', 'Hanne Desmet'],
       ],
       history: {
         2018: [
@@ -917,6 +920,8 @@ export const speedSkating: SportFacts = {
         ['NED', 'Irene Schouten'],
         ['CAN', 'Ivanie Blondin'],
         ['ITA', 'Francesca Lollobrigida'],
+        ['USA', 'Mia Kilburg'],
+        ['KOR', 'Kim Bo-reum'],
       ],
       history: {
         2018: [
@@ -940,6 +945,7 @@ export const speedSkating: SportFacts = {
         ['BEL', 'Bart Swings'],
         ['KOR', 'Chung Jae-won'],
         ['KOR', 'Lee Seung-hoon'],
+        ['USA', 'Joey Mantia'],
       ],
       history: {
         2018: [
@@ -1006,6 +1012,8 @@ export const figureSkating: SportFacts = {
         ['JPN', 'Yuma Kagiyama', '310.05'],
         ['JPN', 'Shoma Uno', '293.00'],
         ['JPN', 'Yuzuru Hanyu', '283.21'],
+        ['KOR', 'Cha Jun-hwan', '282.38'],
+        ['USA', 'Jason Brown'],
       ],
       history: {
         2018: [
