@@ -109,6 +109,10 @@ export const freestyle: SportFacts = {
         ['CHN', 'Eileen Gu', '188.25'],
         ['FRA', 'Tess Ledeux', '187.50'],
         ['SUI', 'Mathilde Gremaud', '182.50'],
+        ['CAN', 'Megan Oldham', '178.00'],
+        ['GBR', 'Kirsty Muir', '169.00'],
+        ['SUI', 'Sarah Höfflin', '158.75'],
+        ['NOR', 'Johanne Killi'],
       ],
     },
     {
@@ -122,9 +126,18 @@ export const freestyle: SportFacts = {
         { at: '02-09 11:00', rnd: 'final', min: 90, medal: true },
       ],
       result: [
-        ['NOR', 'Birk Ruud'],
-        ['USA', 'Colby Stevenson'],
-        ['SWE', 'Henrik Harlaut'],
+        ['NOR', 'Birk Ruud', '187.75'],
+        ['USA', 'Colby Stevenson', '183.00'],
+        ['SWE', 'Henrik Harlaut', '181.00'],
+        ['SWE', 'Oliwer Magnusson', '178.25'],
+        ['ITA', 'Leonardo Donaggio', '172.00'],
+        ['ESP', 'Javier Lliso', '171.50'],
+        ['SWE', 'Jesper Tjäder', '170.25'],
+        ['USA', 'Alex Hall', '160.75'],
+        ['CAN', 'Evan McEachran', '115.50'],
+        ['NOR', 'Christian Nummedal', '110.50'],
+        ['USA', 'Mac Forehand', '80.25'],
+        ['NOR', 'Tormod Frostad', '58.50'],
       ],
     },
     {
@@ -396,9 +409,11 @@ export const freestyle: SportFacts = {
         { at: '02-19 09:30', rnd: 'final', min: 75, medal: true },
       ],
       result: [
-        ['NZL', 'Nico Porteous'],
-        ['USA', 'David Wise'],
-        ['USA', 'Alex Ferreira'],
+        ['NZL', 'Nico Porteous', '93.00'],
+        ['USA', 'David Wise', '90.75'],
+        ['USA', 'Alex Ferreira', '86.75'],
+        ['CAN', 'Noah Bowman'],
+        ['USA', 'Birk Irving', '80.00'],
       ],
       history: {
         2018: [
