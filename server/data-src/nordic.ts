@@ -96,9 +96,10 @@ export const crossCountry: SportFacts = {
         { at: '02-08 20:15', rnd: 'final', min: 8, medal: true },
       ],
       result: [
-        ['SWE', 'Jonna Sundling'],
-        ['SWE', 'Maja Dahlqvist'],
-        ['USA', 'Jessie Diggins'],
+        ['SWE', 'Jonna Sundling', '3:09.68'],
+        ['SWE', 'Maja Dahlqvist', '+2.88'],
+        ['USA', 'Jessie Diggins', '+3.16'],
+        ['USA', 'Rosie Brennan'],
       ],
       history: {
         2018: [
@@ -141,9 +142,14 @@ export const crossCountry: SportFacts = {
         { at: '02-08 20:25', rnd: 'final', min: 8, medal: true },
       ],
       result: [
-        ['NOR', 'Johannes Høsflot Klæbo'],
-        ['ITA', 'Federico Pellegrino'],
-        ['ROC', 'Alexander Terentyev'],
+        ['NOR', 'Johannes Høsflot Klæbo', '2:58.06'],
+        ['ITA', 'Federico Pellegrino', '+0.26'],
+        ['ROC', 'Alexander Terentyev', '+1.31'],
+        ['FIN', 'Joni Mäki', '+2.12'],
+        ['ROC', 'Artem Maltsev', '+3.59'],
+        ['SWE', 'Oskar Svensson', '+6.17'],
+        ['FRA', 'Richard Jouve'],
+        ['ROC', 'Sergey Ustiugov'],
       ],
       history: {
         2018: [
@@ -258,9 +264,11 @@ export const crossCountry: SportFacts = {
       t2: '4x5km Relay',
       stages: [{ at: '02-12 15:30', rnd: 'final', min: 60, medal: true }],
       result: [
-        ['ROC', 'ROC'],
-        ['GER', 'Germany'],
-        ['SWE', 'Sweden'],
+        ['ROC', 'ROC', '53:41.0'],
+        ['GER', 'Germany', '+18.2'],
+        ['SWE', 'Sweden', '+20.7'],
+        ['FIN', 'Finland'],
+        ['NOR', 'Norway'],
       ],
       history: {
         2018: [
@@ -298,9 +306,10 @@ export const crossCountry: SportFacts = {
       t2: '4x10km Relay',
       stages: [{ at: '02-13 15:00', rnd: 'final', min: 100, medal: true }],
       result: [
-        ['ROC', 'ROC'],
-        ['NOR', 'Norway'],
-        ['FRA', 'France'],
+        ['ROC', 'ROC', '1:54:50.7'],
+        ['NOR', 'Norway', '+1:07.2'],
+        ['FRA', 'France', '+1:16.4'],
+        ['SWE', 'Sweden'],
       ],
       history: {
         2018: [
@@ -341,9 +350,11 @@ export const crossCountry: SportFacts = {
         { at: '02-16 18:00', rnd: 'final', min: 25, medal: true },
       ],
       result: [
-        ['GER', 'Katharina Hennig / Victoria Carl'],
-        ['SWE', 'Maja Dahlqvist / Jonna Sundling'],
-        ['ROC', 'Yulia Stupak / Natalya Nepryayeva'],
+        ['GER', 'Katharina Hennig / Victoria Carl', '22:09.85'],
+        ['SWE', 'Maja Dahlqvist / Jonna Sundling', '+0.17'],
+        ['ROC', 'Yulia Stupak / Natalya Nepryayeva', '+0.71'],
+        ['FIN', 'Finland'],
+        ['USA', 'United States'],
       ],
       history: {
         2018: [
@@ -374,9 +385,11 @@ export const crossCountry: SportFacts = {
         { at: '02-16 18:30', rnd: 'final', min: 30, medal: true },
       ],
       result: [
-        ['NOR', 'Erik Valnes / Johannes Høsflot Klæbo'],
-        ['FIN', 'Iivo Niskanen / Joni Mäki'],
-        ['ROC', 'Alexander Bolshunov / Alexander Terentyev'],
+        ['NOR', 'Erik Valnes / Johannes Høsflot Klæbo', '19:22.99'],
+        ['FIN', 'Iivo Niskanen / Joni Mäki', '+2.46'],
+        ['ROC', 'Alexander Bolshunov / Alexander Terentyev', '+4.29'],
+        ['SWE', 'William Poromaa / Oskar Svensson'],
+        ['CAN', 'Antoine Cyr / Graham Ritchie'],
       ],
       history: {
         2018: [
@@ -447,8 +460,11 @@ export const crossCountry: SportFacts = {
       stages: [{ at: '02-20 14:30', rnd: 'final', min: 100, medal: true }],
       result: [
         ['NOR', 'Therese Johaug', '1:24:54.0'],
-        ['USA', 'Jessie Diggins'],
-        ['FIN', 'Kerttu Niskanen'],
+        ['USA', 'Jessie Diggins', '+1:43.3'],
+        ['FIN', 'Kerttu Niskanen', '+2:33.3'],
+        ['SWE', 'Jonna Sundling', '+2:35.4'],
+        ['ROC', 'Tatiana Sorina', '+2:37.2'],
+        ['USA', 'Rosie Brennan', '+2:38.7'],
       ],
       history: {
         2018: [
