@@ -292,9 +292,9 @@ export const biathlon: SportFacts = {
       t2: '4x7.5km Relay',
       stages: [{ at: '02-15 15:30', rnd: 'final', min: 90, medal: true }],
       result: [
-        ['NOR', 'Norway'],
-        ['FRA', 'France'],
-        ['ROC', 'ROC'],
+        ['NOR', 'Norway', '1:19:50.2'],
+        ['FRA', 'France', '+27.4'],
+        ['ROC', 'ROC', '+45.3'],
       ],
       history: {
         2018: [

@@ -699,7 +699,7 @@ export const skiJumping: SportFacts = {
       t2: 'Team',
       stages: [{ at: '02-07 18:45', rnd: 'final', min: 120, medal: true }],
       result: [
-        ['SLO', 'Slovenia'],
+        ['SLO', 'Slovenia', '1001.5'],
         ['ROC', 'ROC'],
         ['CAN', 'Canada'],
       ],
