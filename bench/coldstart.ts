@@ -130,16 +130,20 @@ async function coldRun(browser: Browser, kind: Kind, url: string, allowed: strin
     if (kind === 'app') await context.addInitScript({ content: shiftClock(Date.parse(NOW)) });
     await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
-    const sizes: Promise<{ url: string; type: string; bytes: number } | null>[] = [];
+    const sizes: Promise<{ url: string; type: string; bytes: number; endedAt: number } | null>[] = [];
     page.on('requestfinished', (request) => {
       sizes.push(
         request
           .sizes()
-          .then((s) => ({
-            url: request.url(),
-            type: request.resourceType(),
-            bytes: s.responseBodySize + s.responseHeadersSize,
-          }))
+          .then((s) => {
+            const t = request.timing();
+            return {
+              url: request.url(),
+              type: request.resourceType(),
+              bytes: s.responseBodySize + s.responseHeadersSize,
+              endedAt: t.startTime + t.responseEnd,
+            };
+          })
           // a request that ends as the run's context closes is not part of the first load
           .catch(() => null),
       );
@@ -151,7 +155,10 @@ async function coldRun(browser: Browser, kind: Kind, url: string, allowed: strin
     const seen = await page.evaluate((day) => {
       const probe = window.snowlineCold;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const scripts = resources.filter((r) => r.initiatorType === 'script');
+      const scripts = resources.filter(
+        (r) =>
+          r.initiatorType === 'script' && r.responseEnd <= (probe?.firstRowAt ?? Number.POSITIVE_INFINITY),
+      );
       const dayEntry = resources.find((r) => r.name.endsWith(`/calendar/${day}`));
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const marks: Record<string, number> = {};
@@ -166,9 +173,15 @@ async function coldRun(browser: Browser, kind: Kind, url: string, allowed: strin
         dayStart: dayEntry?.startTime ?? null,
         dayEnd: dayEntry?.responseEnd ?? null,
         marks,
+        timeOrigin: performance.timeOrigin,
       };
     }, DAY);
-    const files = (await Promise.all(sizes)).filter((f) => f !== null);
+    // The first load is what had arrived when the first row was drawn; the later screens' files, fetched
+    // once a day is shown, may or may not have arrived by the time this is read.
+    const firstRowEpoch = seen.timeOrigin + seen.firstRowAt;
+    const files = (await Promise.all(sizes)).filter(
+      (f): f is NonNullable<typeof f> => f !== null && f.endedAt <= firstRowEpoch,
+    );
     return {
       kind,
       firstRowMs: seen.firstRowAt,

@@ -15,3 +15,15 @@ export function table(head: string[], rows: string[][]): string {
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join('  ');
   return [line(head), ...rows.map(line)].join('\n');
 }
+
+/** "node_modules/@scope/name/…" → "@scope/name"; the app's own files → "app/src/<folder>". */
+export function packageOf(source: string): string {
+  const nm = source.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const parts = source.slice(nm + 'node_modules/'.length).split('/');
+    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1] ?? ''}` : (parts[0] ?? source);
+  }
+  const app = source.indexOf('app/src/');
+  if (app >= 0) return `app/src/${source.slice(app + 'app/src/'.length).split('/')[0] ?? ''}`;
+  return source.includes('/app/') ? 'app (other)' : '(other)';
+}

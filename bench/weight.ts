@@ -6,9 +6,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
-import { table } from './figures';
+import { packageOf, table } from './figures';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(root, 'bench', 'out', 'web-maps');
@@ -19,18 +19,6 @@ const TOP = 25;
 interface SourceMap {
   sources: string[];
   mappings: string;
-}
-
-/** "node_modules/@scope/name/…" → "@scope/name"; the app's own files → "app/src/<folder>". */
-export function packageOf(source: string): string {
-  const nm = source.lastIndexOf('node_modules/');
-  if (nm >= 0) {
-    const parts = source.slice(nm + 'node_modules/'.length).split('/');
-    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1] ?? ''}` : (parts[0] ?? source);
-  }
-  const app = source.indexOf('app/src/');
-  if (app >= 0) return `app/src/${source.slice(app + 'app/src/'.length).split('/')[0] ?? ''}`;
-  return source.includes('/app/') ? 'app (other)' : '(other)';
 }
 
 /** Byte slices of one bundle, grouped by package. */
@@ -72,6 +60,7 @@ function main(): void {
   const totals = new Map<string, { raw: number; gz: number; first: boolean }>();
   let firstRaw = 0;
   let firstGz = 0;
+  let firstBr = 0;
   let allGz = 0;
   for (const file of files) {
     const code = readFileSync(join(JS_DIR, file), 'utf8');
@@ -81,6 +70,8 @@ function main(): void {
     if (first) {
       firstRaw += Buffer.byteLength(code);
       firstGz += gz;
+      // what the service sends a browser that takes brotli (the build's .br files are made the same way)
+      firstBr += brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     }
     let map: SourceMap;
     try {
@@ -107,8 +98,9 @@ function main(): void {
     ),
   );
   console.log(
-    `\nfirst-load JavaScript: ${kb(firstRaw)} raw, ${kb(firstGz)} gzip (target ≤ ${TARGET_FIRST_LOAD_KB} KB) ` +
-      `${firstGz / 1024 <= TARGET_FIRST_LOAD_KB ? 'ok' : 'MISSED'}; all chunks ${kb(allGz)} gzip in ${files.length} files`,
+    `\nfirst-load JavaScript: ${kb(firstRaw)} raw, ${kb(firstGz)} gzip, ${kb(firstBr)} brotli as sent ` +
+      `(target ≤ ${TARGET_FIRST_LOAD_KB} KB) ${firstBr / 1024 <= TARGET_FIRST_LOAD_KB ? 'ok' : 'MISSED'}; ` +
+      `all chunks ${kb(allGz)} gzip in ${files.length} files`,
   );
 }
 

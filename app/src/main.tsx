@@ -11,6 +11,7 @@ import { G } from './utils/g';
 import { matchLanguage, prefetchLanguage } from './utils/i18n';
 import { mark } from './utils/marks';
 import { spoilers } from './utils/spoilers';
+import { chooseStartThemeEarly } from './utils/theme';
 import { gameDays, initialDayIndex } from './views/calendar/days';
 
 export const _setupTimezones = (): Promise<void> => setupTimezones();
@@ -68,6 +69,7 @@ export function main(): void {
   mark('bundle-run');
   // Fetching the shown language's files changes nothing stored, so it need not wait for the database.
   prefetchLanguage(matchLanguage(deviceLanguageCode()));
+  chooseStartThemeEarly();
   sendFirstDayEarly();
   registerRootComponent(Root);
 }

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { BlocView } from './base';
+import { Equatable, equals } from './equality';
 
 type AnyBloc = BlocView<unknown>;
 
@@ -31,8 +32,22 @@ export function useBloc<B extends AnyBloc>(create: () => B): [B['state'], B] {
   }, [bloc]);
 
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const state = useSyncExternalStore(subscribe, () => bloc.state);
+  // A state equal to the one drawn (the machine's first emission may repeat its initial state) keeps
+  // the drawn one, so nothing below redraws for it.
+  const drawn = useRef<{ bloc: B; state: B['state'] } | null>(null);
+  const snapshot = useCallback((): B['state'] => {
+    const next = bloc.state;
+    const last = drawn.current;
+    if (last?.bloc === bloc && sameState(last.state, next)) return last.state;
+    drawn.current = { bloc, state: next };
+    return next;
+  }, [bloc]);
+  const state = useSyncExternalStore(subscribe, snapshot);
   return [state, bloc];
+}
+
+function sameState(a: unknown, b: unknown): boolean {
+  return a === b || (a instanceof Equatable && b instanceof Equatable && equals(a, b));
 }
 
 /** Calls the callback on each state the machine emits, without re-rendering the caller. */

@@ -1,4 +1,3 @@
-import * as v from 'valibot';
 import { decode, int } from '../models/schema';
 import {
   DatabaseBusyError,
@@ -9,6 +8,7 @@ import {
 } from '../platform/sqlite';
 import { openExpoDatabase } from '../platform/sqlite_expo';
 import { log } from '../utils/log';
+import * as v from '../utils/valibot';
 import { KeptDao } from './dao/kept_dao';
 import { NatDao } from './dao/nat_dao';
 import { SportDao } from './dao/sport_dao';

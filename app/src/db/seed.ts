@@ -1,8 +1,8 @@
-import * as v from 'valibot';
 import natCodes from '../../assets/data/nat.json';
 import sportCodes from '../../assets/data/sport.json';
 import { decode } from '../models/schema';
 import type { SqlDatabase, SqlValue } from '../platform/sqlite';
+import * as v from '../utils/valibot';
 
 const CodeListSchema = v.array(v.string());
 

@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import { tr } from '../utils/i18n';
+import * as v from '../utils/valibot';
 import { disciplineKey, genderKey, hasGenderWord } from './keys';
 import { decoder, int, optInt, optText, text } from './schema';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../utils/valibot';
 import { Calendar, CalendarSchema } from './calendar';
 import { parseIsoDate } from './iso_date';
 import { DecodeError, decoder, jsonRecord } from './schema';

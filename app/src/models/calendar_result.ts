@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../utils/valibot';
 import { CalendarSchema } from './calendar';
 import { Discipline, DisciplineSchema } from './discipline';
 import { Result, ResultSchema } from './result';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../utils/valibot';
 
 /** A plain yes/no test of a value against a schema. */
 export type Check = (value: unknown) => boolean;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../utils/valibot';
 import { decoder, int, text } from './schema';
 
 /** The JSON form of one line of a group's standings. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../utils/valibot';
 import { decoder, int, optText, text } from './schema';
 
 /** The JSON form of one medal won in a discipline at an earlier games. */

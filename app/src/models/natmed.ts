@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import { tr } from '../utils/i18n';
+import * as v from '../utils/valibot';
 import { eventNamePart, genderKey, medalEventKey } from './keys';
 import { decoder, int, text } from './schema';
 

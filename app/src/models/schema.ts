@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import { parseJson } from '../utils/json';
+import * as v from '../utils/valibot';
 import { type Check, compileCheck } from './fast_check';
 
 /** A JSON whole number that JavaScript holds exactly; 10.0 and "10" are not integers. */

@@ -1,8 +1,8 @@
-import * as v from 'valibot';
 import { decode, int, text } from '../models/schema';
 import { platformWord } from '../platform/os';
 import { settings } from '../platform/settings';
 import { G } from './g';
+import * as v from './valibot';
 
 /** ARGB colour (0xAARRGGBB) as a CSS colour that React Native understands. */
 export function argb(value: number): string {

@@ -40,19 +40,40 @@ export async function chooseStartTheme(): Promise<ThemeId> {
   return phoneThemeId();
 }
 
+// The start's choice, made while the other start-up steps run, so the first drawing has its theme.
+let early: { chosen: Promise<ThemeId>; id: ThemeId | null } | null = null;
+
+/** Starts the choice of this start's theme ahead of the theme machinery, which takes it once. */
+export function chooseStartThemeEarly(): void {
+  if (early !== null) return;
+  const entry: { chosen: Promise<ThemeId>; id: ThemeId | null } = { chosen: chooseStartTheme(), id: null };
+  void entry.chosen.then((id) => {
+    entry.id = id;
+  });
+  early = entry;
+}
+
+function takeEarlyChoice(): { chosen: Promise<ThemeId>; id: ThemeId | null } | null {
+  const taken = early;
+  early = null;
+  return taken;
+}
+
 /** Holds the current theme; draws nothing until the start-up choice is made. */
 export function ThemeMachinery({ children }: { children: ReactNode }) {
-  const [id, setId] = useState<ThemeId | null>(null);
+  const [start] = useState(takeEarlyChoice);
+  const [id, setId] = useState<ThemeId | null>(start?.id ?? null);
 
   useEffect(() => {
+    if (start?.id != null) return;
     let live = true;
-    void chooseStartTheme().then((chosen) => {
+    void (start?.chosen ?? chooseStartTheme()).then((chosen) => {
       if (live) setId(chosen);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [start]);
 
   const value = useMemo<ThemeValue | null>(() => {
     if (id === null) return null;

@@ -63,6 +63,27 @@ describe('useBloc', () => {
     expect(live[0]?.isClosed).toBe(true);
   });
 
+  it('draws nothing new for a first emission equal to the initial state, and redraws for the next one', async () => {
+    const made: NumBloc[] = [];
+    const drawn: number[] = [];
+    function Drawn() {
+      const [state] = useBloc(() => {
+        const created = new NumBloc();
+        made.push(created);
+        return created;
+      });
+      drawn.push(state.n);
+      return <Text>{`n=${state.n}`}</Text>;
+    }
+    await render(<Drawn />);
+    const bloc = made[0] as NumBloc;
+    await act(() => bloc.add(0));
+    expect(drawn).toEqual([0]);
+    await act(() => bloc.add(4));
+    expect(await screen.findByText('n=4')).toBeTruthy();
+    expect(drawn).toEqual([0, 4]);
+  });
+
   it('hands the machine to the elements below', async () => {
     await render(<Counter made={[]} start={3} />);
     expect(await screen.findByText('child sees 3')).toBeTruthy();

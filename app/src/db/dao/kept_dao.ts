@@ -1,6 +1,6 @@
-import * as v from 'valibot';
 import { decode, int, text } from '../../models/schema';
 import type { SqlDatabase } from '../../platform/sqlite';
+import * as v from '../../utils/valibot';
 
 /** How many answers are kept; the oldest received go first. */
 export const KEPT_LIMIT = 300;

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
 import { decode, int, text } from '../../models/schema';
 import type { SqlRow } from '../../platform/sqlite';
+import * as v from '../../utils/valibot';
 
 const RowSchema = v.object({ id: text, fav: int });
 

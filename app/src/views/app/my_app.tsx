@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gesture_root';
+import { initialSafeArea } from '../../platform/safe_area';
 import { installTestHook } from '../../platform/test_hook';
 import { type DialogContext, DialogHost, useDialogs } from '../../utils/dialog';
 import { SpoilerScope } from '../../utils/spoilers';
@@ -14,9 +15,11 @@ interface Props {
 
 /** The outer frame: dialogs of the start-up activities are shown here, above the themed frame. */
 export function MyApp({ startActivities }: Props) {
+  // Known insets let the provider draw the app at once instead of after measuring them.
+  const [metrics] = useState(initialSafeArea);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <DialogHost>
           <MyAppBuild startActivities={startActivities} />
         </DialogHost>

@@ -83,7 +83,9 @@ export function CalendarScaffold() {
       <AppBar
         title={tr('calendar')}
         actions={actions}
-        bottom={<DayTabBar days={days} currentIndex={currentIndex} onSelect={setCurrentIndex} />}
+        bottom={
+          <DayTabBar width={width} days={days} currentIndex={currentIndex} onSelect={setCurrentIndex} />
+        }
       />
       <DaySwipeArea
         onNext={() => setCurrentIndex((i) => Math.min(i + 1, days.length - 1))}

@@ -7,6 +7,8 @@ import { dayText } from './days';
 const TAB_WIDTH = 65;
 
 interface Props {
+  /** The bar's width as the page knows it, so the selected tab is placed before any measuring. */
+  width: number;
   days: readonly Date[];
   currentIndex: number;
   onSelect: (index: number) => void;
@@ -24,10 +26,10 @@ export function centredOffset(index: number, count: number, viewWidth: number): 
  * virtualising, and a virtualised row started at the selected tab leaves the earlier days
  * unbuilt when the window is wide enough to show them all.
  */
-export function DayTabBar({ days, currentIndex, onSelect }: Props) {
+export function DayTabBar({ width, days, currentIndex, onSelect }: Props) {
   const theme = useAppTheme();
   const row = useRef<ScrollView>(null);
-  const [viewWidth, setViewWidth] = useState(0);
+  const [viewWidth, setViewWidth] = useState(width);
   const placed = useRef(false);
   const { marks } = theme;
 
