@@ -44,6 +44,16 @@ function Child() {
   return <Text>{`child sees ${bloc.state.n}`}</Text>;
 }
 
+function Drawn({ made, drawn }: { made: NumBloc[]; drawn: number[] }) {
+  const [state] = useBloc(() => {
+    const created = new NumBloc();
+    made.push(created);
+    return created;
+  });
+  drawn.push(state.n);
+  return <Text>{`n=${state.n}`}</Text>;
+}
+
 describe('useBloc', () => {
   it('under StrictMode replaces the machine closed by the undone unmount, and closes it on unmount', async () => {
     const made: NumBloc[] = [];
@@ -66,16 +76,7 @@ describe('useBloc', () => {
   it('draws nothing new for a first emission equal to the initial state, and redraws for the next one', async () => {
     const made: NumBloc[] = [];
     const drawn: number[] = [];
-    function Drawn() {
-      const [state] = useBloc(() => {
-        const created = new NumBloc();
-        made.push(created);
-        return created;
-      });
-      drawn.push(state.n);
-      return <Text>{`n=${state.n}`}</Text>;
-    }
-    await render(<Drawn />);
+    await render(<Drawn made={made} drawn={drawn} />);
     const bloc = made[0] as NumBloc;
     await act(() => bloc.add(0));
     expect(drawn).toEqual([0]);
