@@ -2,10 +2,13 @@
 // phone-sized viewport, without and with 4× CPU throttling, beside the React Native for Web floor (a
 // bare FlatList of plain text rows) scrolled the same way over the same 150 events.
 // Run from the repository root: npx tsx bench/scroll.ts [runs]
+// SNOWLINE_SCROLL_TRACE=<dir> also records a Chromium trace of each page's sweeps at 4× as
+// <dir>/<page>-<run>.json (open it in the performance panel of Chromium's developer tools): where the
+// frames go besides JavaScript (painting, hit tests after each scroll step, layout) shows there only.
 // Each run measures the app and then the floor at 4× (the first run also at 1×); with several runs the
 // verdict takes the median of the runs' ratios and the worst of their longest frames, since the
 // machine's load moves both pages of one run alike but not two runs alike.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -30,6 +33,17 @@ const WHEEL_GAP_MS = 16;
 const SETTLE_MS = 150;
 const RATES = [1, 4];
 const RUNS = Math.max(1, Number(process.argv[2] ?? 1) || 1);
+const TRACE_DIR = process.env.SNOWLINE_SCROLL_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink',
+  'cc',
+  'input',
+];
 const VIEWPORT = { width: 412, height: 860 };
 const FIRST_ID = 90_000;
 // Frame times come in 0.1 ms steps and sit at 16.6–16.8 ms when on time: the slack keeps those out.
@@ -48,6 +62,8 @@ interface Figures {
   longestMs: number;
   longTasks: number;
   longTaskMs: number;
+  /** Rows in the page as the first sweep starts; the rest mount while scrolling. */
+  mountedRows: number;
   reachedBottom: boolean;
 }
 
@@ -147,7 +163,13 @@ async function wheel(page: Page, dy: number): Promise<void> {
   await setRecording(page, false);
 }
 
-async function measure(browser: Browser, url: string, model: EventRecord, rate: number): Promise<Figures> {
+async function measure(
+  browser: Browser,
+  url: string,
+  model: EventRecord,
+  rate: number,
+  tracePath?: string,
+): Promise<Figures> {
   const { context, page, errors } = await openApp(browser, url, {
     prefs: { PREFS_CAL_GROUP_BY: 's:time' },
     viewport: VIEWPORT,
@@ -177,32 +199,43 @@ async function measure(browser: Browser, url: string, model: EventRecord, rate: 
     // Let the first drawing settle before the frames count.
     await page.waitForTimeout(1000);
 
-    const { probe, bottom } = await sweep(page);
+    const { probe, bottom, mounted } = await sweep(page, tracePath);
     if (probe.answerAt === null || probe.firstRowAt === null) throw new Error('no answer or row time');
     if (errors.length > 0) console.warn(`page errors: ${errors.join(' | ')}`);
-    return figures('app', rate, probe.firstRowAt - probe.answerAt, probe, bottom);
+    return figures('app', rate, probe.firstRowAt - probe.answerAt, probe, bottom, mounted);
   } finally {
     await context.close();
   }
 }
 
+interface Sweep {
+  probe: Probe;
+  bottom: { top: number; max: number } | null;
+  mounted: number;
+}
+
 /** Wheels the day list down and back; the probe holds the frames of both sweeps. */
-async function sweep(page: Page): Promise<{ probe: Probe; bottom: { top: number; max: number } | null }> {
+async function sweep(page: Page, tracePath?: string): Promise<Sweep> {
+  const mounted = await page.locator('[data-testid^="CalendarRow-"]').count();
   const list = page.getByTestId('DayList');
   const box = await list.boundingBox();
   if (!box) throw new Error('the day list has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const browser = page.context().browser();
+  if (tracePath !== undefined && browser)
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await wheel(page, WHEEL_PX);
   // The pause at the bottom is left out of the frames, so idle frames do not water them down.
   await page.waitForTimeout(300);
   const bottom = await scrollState(page);
   await wheel(page, -WHEEL_PX);
+  if (tracePath !== undefined) await browser?.stopTracing();
   const probe = await page.evaluate(() => {
     const p = window.snowlineBench;
     if (!p) throw new Error('no probe');
     return p;
   });
-  return { probe, bottom };
+  return { probe, bottom, mounted };
 }
 
 function figures(
@@ -211,6 +244,7 @@ function figures(
   firstRowMs: number,
   probe: Probe,
   bottom: { top: number; max: number } | null,
+  mountedRows: number,
 ): Figures {
   const d = probe.deltas;
   return {
@@ -223,6 +257,7 @@ function figures(
     longestMs: Math.max(0, ...d),
     longTasks: probe.longTasks.length,
     longTaskMs: probe.longTasks.reduce((a, b) => a + b, 0),
+    mountedRows,
     reachedBottom: bottom !== null && bottom.max - bottom.top < 2,
   };
 }
@@ -249,7 +284,12 @@ function serveFloor(events: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-async function measureFloor(browser: Browser, url: string, rate: number): Promise<Figures> {
+async function measureFloor(
+  browser: Browser,
+  url: string,
+  rate: number,
+  tracePath?: string,
+): Promise<Figures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -259,8 +299,8 @@ async function measureFloor(browser: Browser, url: string, rate: number): Promis
     await page.getByTestId(`CalendarRow-${FIRST_ID}`).waitFor({ timeout: 30_000 });
     await installProbe(page, '/day', FIRST_ID);
     await page.waitForTimeout(1000);
-    const { probe, bottom } = await sweep(page);
-    return figures('floor', rate, Number.NaN, probe, bottom);
+    const { probe, bottom, mounted } = await sweep(page, tracePath);
+    return figures('floor', rate, Number.NaN, probe, bottom, mounted);
   } finally {
     await context.close();
   }
@@ -284,6 +324,7 @@ function table(results: Figures[]): string {
     '>33 ms',
     'longest',
     'long tasks',
+    'mounted',
     'bottom',
   ];
   const rows = results.map((f) => [
@@ -295,6 +336,7 @@ function table(results: Figures[]): string {
     `${f.over33} (${((100 * f.over33) / Math.max(1, f.frames)).toFixed(1)} %)`,
     `${f.longestMs.toFixed(1)} ms`,
     `${f.longTasks} (${f.longTaskMs.toFixed(0)} ms)`,
+    String(f.mountedRows),
     f.reachedBottom ? 'yes' : 'no',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -330,8 +372,11 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       const figures: Figures[] = [];
       for (const rate of run === 0 ? RATES : [4]) {
-        figures.push(await measure(browser, server.url, model, rate));
-        figures.push(await measureFloor(browser, floor.url, rate));
+        const trace = (page: Figures['page']) =>
+          TRACE_DIR !== undefined && rate === 4 ? join(TRACE_DIR, `${page}-${run + 1}.json`) : undefined;
+        if (TRACE_DIR !== undefined) mkdirSync(TRACE_DIR, { recursive: true });
+        figures.push(await measure(browser, server.url, model, rate, trace('app')));
+        figures.push(await measureFloor(browser, floor.url, rate, trace('floor')));
       }
       results.push(figures);
     }
@@ -341,7 +386,8 @@ async function main(): Promise<void> {
     );
     console.log(table(results.flat()));
     console.log(
-      "first row: from the day's answer to the first row on screen; frames: requestAnimationFrame deltas",
+      "first row: from the day's answer to the first row on screen; frames: requestAnimationFrame deltas; " +
+        'mounted: rows in the page as the sweeps start',
     );
     const share = (f: Figures | undefined) => (f ? f.over16 / Math.max(1, f.frames) : Number.NaN);
     const at4 = (run: Figures[], page: Figures['page']) => run.find((f) => f.page === page && f.rate === 4);
