@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useDeferredValue, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Calendar } from '../../models/calendar';
 import { sportKey } from '../../models/keys';
+import { rowContainment } from '../../platform/row_containment';
 import { type AppTheme, argb } from '../../utils/f';
 import { H } from '../../utils/h';
 import { tr } from '../../utils/i18n';
@@ -102,7 +103,7 @@ export const CalendarRow = memo(function CalendarRow({
 }: Props) {
   // Read once, when the row mounts: later renders of a mounted row are never put off.
   const ready = useDeferredValue(true, deferWhen?.current !== true);
-  if (!ready) return <View style={[styles.row, height !== undefined && heightStyle(height)]} />;
+  if (!ready) return <View style={[styles.row, height !== undefined && heldAt(height)]} />;
   return (
     <RowBody
       entry={entry}
@@ -170,7 +171,7 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
         onPress={onPress}
         style={({ pressed }) => [
           styles.row,
-          height !== undefined && heightStyle(height),
+          height !== undefined && heldAt(height),
           pressed && themed.pressed,
         ]}
       >
@@ -250,6 +251,18 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
       {sheetOpen ? <ChildEventsSheet parentId={entry.id} onClose={() => setSheetOpen(false)} /> : null}
     </>
   );
+}
+
+const held = new Map<number, StyleProp<ViewStyle>>();
+
+/** A row held at a known height, its layout and drawing kept to itself; one style per height. */
+function heldAt(height: number): StyleProp<ViewStyle> {
+  let style = held.get(height);
+  if (style === undefined) {
+    style = [heightStyle(height), rowContainment];
+    held.set(height, style);
+  }
+  return style;
 }
 
 const tops = new Map<number, { position: 'absolute'; left: number; top: number }>();
