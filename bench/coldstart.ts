@@ -17,6 +17,9 @@ import { startBenchService } from './service';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // SNOWLINE_WEB_DIR measures another build (say, one exported elsewhere while the browser tests use app/dist).
 const WEB_DIR = process.env.SNOWLINE_WEB_DIR ?? join(root, 'app', 'dist');
+// SNOWLINE_WEB_DIR_B: a second build measured in the same interleaved runs ("app B"), to compare two
+// versions under the same machine load.
+const WEB_DIR_B = process.env.SNOWLINE_WEB_DIR_B;
 const DATA_DIR = join(root, 'server', 'data');
 const REF_SRC = join(root, 'bench', 'reference');
 const REF_OUT = join(root, 'bench', 'out', 'reference');
@@ -27,7 +30,7 @@ const RATE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const RUNS = Math.max(1, Number(process.argv[2] ?? 10));
 
-type Kind = 'app' | 'rnw' | 'plain';
+type Kind = 'app' | 'appB' | 'rnw' | 'plain';
 
 interface Run {
   kind: Kind;
@@ -61,7 +64,8 @@ const PROBE = `{
     return false;
   };
   const tick = () => {
-    if (probe.shellAt === null && seen('[data-testid^="CalendarTab-"]')) probe.shellAt = performance.now();
+    // the page's first frame (drawn before the app's code ran) shows the same day tabs
+    if (probe.shellAt === null && seen('[data-testid^="CalendarTab-"], [data-ff^="CalendarTab-"]')) probe.shellAt = performance.now();
     if (probe.firstRowAt === null && seen('[data-testid^="CalendarRow-"]')) probe.firstRowAt = performance.now();
     if (probe.firstRowAt === null) requestAnimationFrame(tick);
   };
@@ -127,7 +131,8 @@ async function coldRun(browser: Browser, kind: Kind, url: string, allowed: strin
       (u) => !allowed.includes(u.origin),
       (route) => route.abort('blockedbyclient'),
     );
-    if (kind === 'app') await context.addInitScript({ content: shiftClock(Date.parse(NOW)) });
+    if (kind === 'app' || kind === 'appB')
+      await context.addInitScript({ content: shiftClock(Date.parse(NOW)) });
     await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
     const sizes: Promise<{ url: string; type: string; bytes: number; endedAt: number } | null>[] = [];
@@ -210,24 +215,29 @@ const verdict = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
 
 async function main(): Promise<void> {
   const service = await startBenchService(WEB_DIR, DATA_DIR, NOW);
+  const serviceB = WEB_DIR_B ? await startBenchService(WEB_DIR_B, DATA_DIR, NOW) : null;
   await buildReferences(`${service.url}/calendar/${DAY}`);
   const refs = await serveReferences();
   let browser: Browser | null = null;
   try {
     browser = await launchBrowser();
-    const allowed = [new URL(service.url).origin, new URL(refs.url).origin];
+    const allowed = [service.url, refs.url, ...(serviceB ? [serviceB.url] : [])].map(
+      (u) => new URL(u).origin,
+    );
     const pages: Record<Kind, string> = {
       app: `${service.url}/`,
+      appB: `${serviceB?.url}/`,
       rnw: `${refs.url}/rnw.html`,
       plain: `${refs.url}/plain.html`,
     };
+    const kinds: Kind[] = serviceB ? ['app', 'appB', 'rnw', 'plain'] : ['app', 'rnw', 'plain'];
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
-      for (const kind of ['app', 'rnw', 'plain'] as const)
-        runs.push(await coldRun(browser, kind, pages[kind], allowed));
+      for (const kind of kinds) runs.push(await coldRun(browser, kind, pages[kind], allowed));
     }
     const of = (kind: Kind) => runs.filter((r) => r.kind === kind);
     const app = of('app');
+    const appB = of('appB');
     const rnw = of('rnw');
     const plain = of('plain');
     const appRow = med(app, (r) => r.firstRowMs) ?? 0;
@@ -242,7 +252,7 @@ async function main(): Promise<void> {
     console.log(
       table(
         ['page', 'first row', 'shell', 'first paint', 'requests', 'moved', 'of it JS'],
-        [app, rnw, plain].map((rs) => [
+        [app, ...(appB.length > 0 ? [appB] : []), rnw, plain].map((rs) => [
           rs[0]?.kind ?? '',
           ms(med(rs, (r) => r.firstRowMs)),
           ms(med(rs, (r) => r.shellMs)),
@@ -285,6 +295,7 @@ async function main(): Promise<void> {
     await browser?.close();
     refs.server.close();
     await service.close();
+    await serviceB?.close();
   }
 }
 

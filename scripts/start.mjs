@@ -61,9 +61,12 @@ await run('', process.execPath, ['scripts/i18n.mjs'], { quiet: true });
 
 // SNOWLINE_WEB_DIR names a build of the user's own: it is served as it is.
 if (!process.env.SNOWLINE_WEB_DIR) {
-  const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((p) =>
-    newest(join(app, p)),
-  );
+  const sources = [
+    ...['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((p) => newest(join(app, p))),
+    // the page's first frame is drawn by these at build time
+    newest(join(root, 'scripts', 'first-frame')),
+    newest(join(root, 'scripts', 'first-frame.mjs')),
+  ];
   const built = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
   if (built < Math.max(...sources))
     await run('Building the web app', 'npm', ['run', 'export:web', '-w', 'app'], { quiet: true });

@@ -59,6 +59,10 @@ export interface AppOptions {
   allowOrigins?: string[];
   /** The browser's time zone (default "Europe/Oslo"). */
   timezoneId?: string;
+  /** The app's own scripts are held back until this settles (what the page draws before them). */
+  holdScripts?: Promise<void>;
+  /** Selector of an element to wait for in the page instead of `readyTestId` (for a page whose app is not running yet). */
+  readySelector?: string;
 }
 
 export interface AppPage {
@@ -96,6 +100,13 @@ export async function openApp(browser: Browser, baseUrl: string, options: AppOpt
   }, prefs);
   if (options.now !== undefined)
     await context.addInitScript({ content: shiftClock(Date.parse(options.now)) });
+  const held = options.holdScripts;
+  if (held !== undefined) {
+    await context.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
   const page = await context.newPage();
   if (options.textPx !== undefined) {
     const cdp = await context.newCDPSession(page);
@@ -107,8 +118,11 @@ export async function openApp(browser: Browser, baseUrl: string, options: AppOpt
     if (m.type() === 'error') errors.push(m.text());
   });
   const limit = options.requestTimeoutMs === undefined ? '' : `&timeoutMs=${options.requestTimeoutMs}`;
-  await page.goto(`${baseUrl}/${options.path ?? ''}?e2e=1${limit}`);
-  await page.getByTestId(options.readyTestId ?? 'CalendarScaffold').waitFor();
+  // a page whose scripts are held has no load event to wait for yet
+  await page.goto(`${baseUrl}/${options.path ?? ''}?e2e=1${limit}`, held ? { waitUntil: 'commit' } : {});
+  if (options.readySelector !== undefined)
+    await page.locator(options.readySelector).first().waitFor({ state: 'attached' });
+  else await page.getByTestId(options.readyTestId ?? 'CalendarScaffold').waitFor();
   return { context, page, errors };
 }
 

@@ -1,7 +1,6 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Entypo, Ionicons, MaterialIcons } from '../../utils/icons';
 import { AdsBanner } from '../ads/ads_banner';
 import { CalendarScaffold } from '../calendar/calendar_scaffold';
 import {
@@ -10,7 +9,8 @@ import {
   SettingsScaffoldLater as SettingsScaffold,
   SportScaffoldLater as SportScaffold,
 } from './later_screens';
-import { NavBar, type NavItem } from './nav_bar';
+import { NavBar } from './nav_bar';
+import { NAV_TABS, type NavTab } from './nav_items';
 import type { RootScreenProps } from './routes';
 
 /** What an address may tell the tab it opens. */
@@ -19,49 +19,19 @@ interface TabProps {
   onYearChange: (year: number) => void;
 }
 
-interface Tab extends NavItem {
-  /** The tab's word in a web address; the calendar has none. */
-  path?: string;
+interface Tab extends NavTab {
   Screen: ComponentType<TabProps>;
 }
 
-const ICON = 24;
-
 const TABS: readonly [Tab, ...Tab[]] = [
+  { ...NAV_TABS[0], Screen: CalendarScaffold },
   {
-    key: 'CalendarScaffold',
-    label: 'tab_calendar',
-    icon: (color) => <Entypo name="calendar" size={ICON} color={color} />,
-    Screen: CalendarScaffold,
-  },
-  {
-    key: 'MedalScaffold',
-    label: 'tab_medals',
-    path: 'medals',
-    icon: (color) => <Ionicons name="medal" size={ICON} color={color} />,
+    ...NAV_TABS[1],
     Screen: ({ year, onYearChange }) => <MedalScaffold initialYear={year} onYearChange={onYearChange} />,
   },
-  {
-    key: 'sportScaffold',
-    label: 'tab_sports',
-    path: 'sports',
-    icon: (color) => <Entypo name="sports-club" size={ICON} color={color} />,
-    Screen: SportScaffold,
-  },
-  {
-    key: 'NatScaffold',
-    label: 'tab_teams',
-    path: 'nations',
-    icon: (color) => <MaterialIcons name="flag" size={ICON} color={color} />,
-    Screen: () => <NatScaffold />,
-  },
-  {
-    key: 'SettingsScaffold',
-    label: 'tab_settings',
-    path: 'settings',
-    icon: (color) => <MaterialIcons name="settings" size={ICON} color={color} />,
-    Screen: () => <SettingsScaffold />,
-  },
+  { ...NAV_TABS[2], Screen: SportScaffold },
+  { ...NAV_TABS[3], Screen: () => <NatScaffold /> },
+  { ...NAV_TABS[4], Screen: () => <SettingsScaffold /> },
 ];
 
 /** The tab an address names; the calendar for none or an unknown word. */

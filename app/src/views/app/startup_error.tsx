@@ -1,4 +1,6 @@
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dismissFirstFrame } from '../../platform/first_frame';
 import { tr } from '../../utils/i18n';
 
 interface Props {
@@ -8,6 +10,7 @@ interface Props {
 
 // Shown when start-up fails; translations may not be loaded yet, so every text has its English fallback.
 export function StartupError({ error, onRetry }: Props) {
+  useLayoutEffect(dismissFirstFrame, []);
   return (
     <View testID="StartupError" style={styles.page}>
       <Text style={styles.title}>{tr('startup_failed', 'Snowline could not start.')}</Text>

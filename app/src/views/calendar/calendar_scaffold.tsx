@@ -1,23 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DayPages } from '../../platform/day_pages';
 import { daySwipe } from '../../platform/day_swipe';
+import { dismissFirstFrame } from '../../platform/first_frame';
 import { shareText } from '../../platform/share';
-import { argb, F } from '../../utils/f';
+import { F } from '../../utils/f';
 import { type CalTabGroupBy, G } from '../../utils/g';
 import { tr } from '../../utils/i18n';
-import { FontAwesome, MaterialCommunityIcons } from '../../utils/icons';
 import { openExternal } from '../../utils/links';
 import { useAppTheme } from '../../utils/theme';
-import { AppBar } from '../app/app_bar';
 import { useAddToCalendar } from '../common/add_to_calendar';
 import { useContentWidth } from '../common/content_width';
 import { useTopNotice } from '../common/top_notice';
+import { CalendarBar } from './calendar_bar';
 import { CalendarTab } from './calendar_tab';
-import { DayTabBar } from './day_tab_bar';
 import { dayText, gameDays, initialDayIndex } from './days';
-import { GroupByMenu } from './group_by_menu';
 
 /** The calendar tab: one swipeable page per game day under a row of day tabs. */
 export function CalendarScaffold() {
@@ -30,6 +28,7 @@ export function CalendarScaffold() {
   const [currentIndex, setCurrentIndex] = useState(() => initialDayIndex(days, new Date()));
   const [copiedNotice, showCopied] = useTopNotice('ShareCopied', 'info', true);
   const calendar = useAddToCalendar();
+  useLayoutEffect(dismissFirstFrame, []);
 
   const chooseGrouping = async (value: CalTabGroupBy) => {
     await G().setCalTabGroupBy(value);
@@ -42,50 +41,18 @@ export function CalendarScaffold() {
     if (outcome === 'copied') showCopied(tr('a11y_share_copied'));
   };
 
-  const actions = (
-    <>
-      <GroupByMenu value={calTabGroupBy} onChoose={(v) => void chooseGrouping(v)} />
-      <Text numberOfLines={1} style={styles.spacer}>
-        {'      '}
-      </Text>
-      <Pressable
-        testID="AddMyEvents"
-        accessibilityRole="button"
-        accessibilityLabel={tr('feat_add_my_events')}
-        onPress={() => void calendar.addMyEvents()}
-        style={styles.action}
-      >
-        <MaterialCommunityIcons name="calendar-plus" size={24} color={theme.colors.appBarIcon} />
-      </Pressable>
-      <Pressable
-        testID="RateApp"
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_rate_app')}
-        onPress={() => void openExternal(G().storeUrl)}
-        style={styles.action}
-      >
-        <FontAwesome name="thumbs-up" size={24} color={theme.marks.like} />
-      </Pressable>
-      <Pressable
-        testID="ShareApp"
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_share_app')}
-        onPress={() => void share()}
-        style={styles.action}
-      >
-        <FontAwesome name="share-alt" size={24} color={argb(0xff7c4dff)} />
-      </Pressable>
-    </>
-  );
-
   return (
     <View testID="CalendarScaffold" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <AppBar
-        title={tr('calendar')}
-        actions={actions}
-        bottom={
-          <DayTabBar width={width} days={days} currentIndex={currentIndex} onSelect={setCurrentIndex} />
-        }
+      <CalendarBar
+        grouping={calTabGroupBy}
+        onChooseGrouping={(v) => void chooseGrouping(v)}
+        onAddMyEvents={() => void calendar.addMyEvents()}
+        onRate={() => void openExternal(G().storeUrl)}
+        onShare={() => void share()}
+        width={width}
+        days={days}
+        currentIndex={currentIndex}
+        onSelectDay={setCurrentIndex}
       />
       <DaySwipeArea
         onNext={() => setCurrentIndex((i) => Math.min(i + 1, days.length - 1))}
@@ -114,7 +81,4 @@ const { DaySwipeArea } = daySwipe;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  // In a narrow bar the gap gives way first, then the grouping's label.
-  spacer: { flexShrink: 100, minWidth: 0, overflow: 'hidden' },
 });

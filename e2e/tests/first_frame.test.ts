@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { AppOptions } from '../harness/browser.ts';
+import { useSuite } from '../harness/suite.ts';
+
+// What the top and bottom bars show, read through one attribute: the app's test ids, or the first
+// frame's copies of them.
+interface Bars {
+  title: string;
+  group: string;
+  nav: string;
+  tabs: { day: string; texts: string[]; colour: string; x: number }[];
+  bar: string;
+}
+
+// A script of its own: tsx names the functions of a test file through a helper the page does not have.
+const READ_BARS = `(attr) => {
+  const one = (id) => document.querySelector('[' + attr + '="' + id + '"]');
+  const text = (e) => (e ? e.textContent.trim() : '');
+  const tabs = Array.from(document.querySelectorAll('[' + attr + '^="CalendarTab-"]')).map((tab) => ({
+    day: (tab.getAttribute(attr) || '').slice('CalendarTab-'.length),
+    texts: Array.from(tab.querySelectorAll('div')).filter((d) => d.children.length === 0).map((d) => d.textContent),
+    colour: getComputedStyle(tab.firstElementChild).color,
+    x: Math.round(tab.getBoundingClientRect().x),
+  }));
+  const heading = one('AppBarTitle') && one('AppBarTitle').closest('h1');
+  return {
+    title: text(one('AppBarTitle')),
+    group: text(one('GroupBy')),
+    nav: text(one('NavTab-CalendarScaffold')),
+    tabs,
+    bar: heading ? getComputedStyle(heading).backgroundColor : '',
+  };
+}`;
+
+function readBars(page: Page, attribute: 'data-testid' | 'data-ff'): Promise<Bars> {
+  return page.evaluate(`(${READ_BARS})(${JSON.stringify(attribute)})`) as Promise<Bars>;
+}
+
+/** Opens the calendar with its scripts held back; returns the page and the way to let them go. */
+async function openHeld(suite: ReturnType<typeof useSuite>, options: AppOptions, ready: string) {
+  let release: () => void = () => undefined;
+  const holdScripts = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const app = await suite.open({ ...options, holdScripts, readySelector: ready });
+  return { ...app, release };
+}
+
+describe('first frame', () => {
+  const suite = useSuite();
+
+  const cases: { name: string; options: AppOptions; day: string }[] = [
+    { name: 'English, light', options: { now: '2022-02-12T02:00:00Z' }, day: '2022-02-12' },
+    {
+      name: 'German, dark by the stored choice',
+      options: { locale: 'de-DE', prefs: { snowline_theme_id: 'dark' }, now: '2022-02-15T10:00:00Z' },
+      day: '2022-02-15',
+    },
+    {
+      name: 'Russian chosen in settings, by time, in a wide window',
+      options: {
+        prefs: { PREFS_LANGUAGE: 's:ru', PREFS_CAL_GROUP_BY: 's:time' },
+        viewport: { width: 1280, height: 800 },
+        now: '2022-01-30T10:00:00Z',
+      },
+      day: '2022-02-02',
+    },
+    {
+      name: 'Norwegian, dark by the phone, on the last day',
+      options: { locale: 'nb-NO', colorScheme: 'dark', now: '2022-02-20T12:00:00Z' },
+      day: '2022-02-20',
+    },
+  ];
+  for (const { name, options, day } of cases) {
+    it(`is drawn before the app's code as the app then draws it: ${name}`, async () => {
+      const { page, errors, release } = await openHeld(suite, options, '[data-ff="AppBarTitle"]');
+      assert.equal(await page.locator('[data-testid]').count(), 0, 'no test id of the app before it runs');
+      assert.equal(await page.locator('#first-frame').getAttribute('aria-hidden'), 'true');
+      const frame = await readBars(page, 'data-ff');
+      release();
+      await page.getByTestId('CalendarScaffold').waitFor();
+      assert.equal(await page.locator('#first-frame, #first-frame-style').count(), 0, 'the frame is gone');
+      // the app places its day row after drawing it: wait for the selected tab to come to rest
+      await page.waitForFunction(
+        ({ id, x }) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.x - x) <= 1;
+        },
+        { id: `CalendarTab-${day}`, x: frame.tabs.find((t) => t.day === day)?.x ?? -1 },
+        { timeout: 5_000 },
+      );
+      const app = await readBars(page, 'data-testid');
+      const placed = (bars: Bars) => bars.tabs.map((t) => t.x);
+      const unplaced = (bars: Bars) => ({ ...bars, tabs: bars.tabs.map(({ x: _, ...t }) => t) });
+      assert.deepEqual(unplaced(frame), unplaced(app));
+      const shifts = placed(frame).map((x, i) => Math.abs(x - (placed(app)[i] ?? Number.NaN)));
+      assert.ok(
+        shifts.every((d) => d <= 1),
+        `tabs placed alike: ${shifts}`,
+      );
+      const chosen = frame.tabs.find((t) => t.day === day);
+      assert.ok(
+        chosen && frame.tabs.filter((t) => t.colour === chosen.colour).length === 1,
+        'one tab selected',
+      );
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  const without: { name: string; options: AppOptions; ready: string }[] = [
+    { name: 'another screen’s address', options: { path: 'medals' }, ready: 'MedalScaffold' },
+    { name: 'a larger text size', options: { textPx: 21 }, ready: 'CalendarScaffold' },
+  ];
+  for (const { name, options, ready } of without) {
+    it(`is left out for ${name}`, async () => {
+      const { page, errors, release } = await openHeld(suite, options, '#first-frame');
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      assert.equal(await page.locator('#first-frame > *, #first-frame-style').count(), 0);
+      release();
+      await page.getByTestId(ready).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+});

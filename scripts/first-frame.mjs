@@ -1,0 +1,150 @@
+// Writes the calendar's first frame into a web build's index.html: the top bar with its day tabs, the
+// loading indicator and the bottom bar, drawn at build time by the app's own components, shown by a
+// small script before the app's code has arrived and removed by the app when it draws its own.
+// Run: node scripts/first-frame.mjs app/dist
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'esbuild';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = process.argv[2];
+if (!dist) {
+  console.error('usage: node scripts/first-frame.mjs <web build folder>');
+  process.exit(2);
+}
+
+const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
+// The texts the frame shows or names, by key.
+const KEYS = [
+  'calendar',
+  'group_by_sport',
+  'group_by_time',
+  'tab_calendar',
+  'feat_add_my_events',
+  'a11y_rate_app',
+  'a11y_share_app',
+  'a11y_group_by',
+  'tab_medals',
+  'tab_sports',
+  'tab_teams',
+  'tab_settings',
+];
+
+const out = join(root, '.cache', 'first-frame', `entry-${process.pid}.mjs`);
+mkdirSync(dirname(out), { recursive: true });
+await build({
+  entryPoints: [join(root, 'scripts', 'first-frame', 'entry.tsx')],
+  outfile: out,
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  jsx: 'automatic',
+  alias: { 'react-native': 'react-native-web' },
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+  mainFields: ['module', 'main'],
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
+  banner: {
+    js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+  },
+  logLevel: 'warning',
+});
+const frame = await import(pathToFileURL(out).href);
+
+const escapeHtml = (s) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/**
+ * The drawn frame with its texts as ⟦key⟧ marks, its test ids renamed: nothing that looks for the
+ * app's elements finds the frame's.
+ */
+function marked(html) {
+  let text = html.replace(/ data-testid="/g, ' data-ff="');
+  for (const key of KEYS) {
+    const mark = key === 'group_by_sport' ? '⟦group⟧' : `⟦${key}⟧`;
+    text = text.replaceAll(`>${key}<`, `>${mark}<`).replaceAll(`="${key}"`, `="${mark}"`);
+  }
+  return text;
+}
+
+const texts = {};
+const days = {};
+for (const language of LANGUAGES) {
+  const all = JSON.parse(readFileSync(join(root, 'app', 'assets', 'i18n', `${language}.json`), 'utf8'));
+  texts[language] = Object.fromEntries(
+    KEYS.map((k) => [k, escapeHtml(String(all[k] ?? all[k.toLowerCase()] ?? ''))]),
+  );
+  days[language] = (await frame.dayNames(language)).map((d) => [d.key, d.weekday, d.month]);
+}
+const data = {
+  languages: LANGUAGES,
+  texts,
+  days,
+  html: { light: marked(frame.frameHtml('light')), dark: marked(frame.frameHtml('dark')) },
+  selected: { light: frame.selectedColours('light'), dark: frame.selectedColours('dark') },
+};
+
+// Shown only for the calendar's own address at the normal text size (the app sizes its text from the
+// browser's); any doubt leaves the page as it was.
+const frameWidth = frame.FRAME_MAX_WIDTH;
+const script = `(function () {
+  var D = ${JSON.stringify(data)};
+  var box = document.getElementById('first-frame');
+  try {
+    if (location.pathname !== '/' || getComputedStyle(document.documentElement).fontSize !== '16px') return;
+    var store = window.localStorage;
+    var read = function (key) { var v = store.getItem(key); return v && v.indexOf('s:') === 0 ? v.slice(2) : ''; };
+    var theme = store.getItem('snowline_theme_id');
+    if (theme !== 'light' && theme !== 'dark') theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+    var lang = read('PREFS_LANGUAGE');
+    if (D.languages.indexOf(lang) < 0) {
+      var tag = ((navigator.languages && navigator.languages[0]) || navigator.language || '').split(/[-_]/)[0].toLowerCase();
+      lang = tag === 'nb' || tag === 'nn' ? 'no' : D.languages.indexOf(tag) >= 0 ? tag : 'en';
+    }
+    var T = D.texts[lang];
+    var group = read('PREFS_CAL_GROUP_BY') === 'time' ? 'group_by_time' : 'group_by_sport';
+    box.innerHTML = D.html[theme].replace(/\\u27e6(\\w+)\\u27e7/g, function (_, k) { return k === 'group' ? T[group] : T[k] || ''; });
+    var tabs = box.querySelectorAll('[data-ff^="CalendarTab-"]');
+    var today = new Date().toISOString().slice(0, 10);
+    var at = 0;
+    for (var i = 0; i < tabs.length; i++) {
+      var names = D.days[lang][i];
+      var parts = tabs[i].children;
+      if (!names || parts.length < 3) throw new Error('unexpected frame');
+      parts[0].textContent = names[1];
+      parts[2].textContent = names[2];
+      if (names[0] === today) at = i;
+    }
+    var chosen = tabs[at].children, colours = D.selected[theme];
+    chosen[0].style.color = colours.text;
+    chosen[2].style.color = colours.text;
+    chosen[1].style.backgroundColor = colours.circle;
+    // The row is placed where the app scrolls it, the selected tab in the middle within the row's
+    // ends; worked out by the style itself, as reading the window's width here would lay the page out.
+    var w = 'min(100vw, ${frameWidth}px)';
+    tabs[at].parentElement.style.transform =
+      'translateX(calc(-1 * clamp(0px, ' + at * 65 + 'px - (' + w + ' - 65px) / 2, ' + tabs.length * 65 + 'px - ' + w + ')))';
+  } catch (e) {
+    box.innerHTML = '';
+  } finally {
+    // Its rules would otherwise sit beside the app's own and upset their order.
+    if (!box.firstChild) document.getElementById('first-frame-style').remove();
+    // its data is not the page's text
+    document.currentScript.remove();
+  }
+})();`;
+
+const style =
+  `<style id="first-frame-style">${frame.frameCss()}\n` +
+  '#first-frame{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;pointer-events:none;z-index:1}' +
+  '#first-frame:empty{display:none}</style>';
+const page = join(dist, 'index.html');
+let html = readFileSync(page, 'utf8');
+if (html.includes('id="first-frame"')) throw new Error(`${page} already has a first frame`);
+html = html.replace('</head>', `${style}</head>`);
+html = html.replace(
+  '<div id="root"></div>',
+  `<div id="root"></div><div id="first-frame" aria-hidden="true"></div><script>${script}</script>`,
+);
+writeFileSync(page, html);
+console.log(`first frame: ${(Buffer.byteLength(html) / 1024).toFixed(0)} KB page`);
