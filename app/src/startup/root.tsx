@@ -2,6 +2,7 @@ import type { i18n } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
+import { flushSync } from '../platform/flush_sync';
 import type { DialogContext } from '../utils/dialog';
 import { log } from '../utils/log';
 import { MyApp } from '../views/app/my_app';
@@ -33,7 +34,9 @@ export function StartupRoot({ startup, startActivities }: Props) {
       setPhase({ kind: 'failed', error });
     };
     startup().then((delegate) => {
-      if (!failed) setPhase({ kind: 'ready', delegate });
+      // Drawn at once and whole: the first day's rows, whose answer is usually in by now, then join
+      // the same drawing instead of following it.
+      if (!failed) flushSync(() => setPhase({ kind: 'ready', delegate }));
     }, fail);
     startup.database?.().catch(fail);
   }, [startup]);

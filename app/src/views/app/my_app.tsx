@@ -36,7 +36,8 @@ export function MyAppBuild({ startActivities }: Props) {
     if (started.current) return;
     started.current = true;
     installTestHook();
-    void startActivities(dialogs);
+    // After the first day's rows, which the same drawing may still bring.
+    setTimeout(() => void startActivities(dialogs), 0);
   }, [dialogs, startActivities]);
 
   return (

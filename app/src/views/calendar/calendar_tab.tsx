@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarBloc } from '../../bloc/calendar/calendar_bloc';
 import {
@@ -55,7 +55,9 @@ interface ViewProps extends DayProps {
 export function CalendarTabView({ date, grouping, bloc, state }: ViewProps) {
   const [notice, showNotice] = useNoFavNotice();
 
-  useEffect(() => {
+  // Asked for while the page is being drawn: when the day's answer is already in, its rows come in
+  // the same drawing as the page instead of one after it.
+  useLayoutEffect(() => {
     bloc.add(new FetchCalendarDateEnum(date, grouping));
   }, [bloc, date, grouping]);
 
