@@ -109,8 +109,22 @@ async function main(): Promise<void> {
       // PROFILE_FROM / PROFILE_TO (ms from the profile's start, about navigation start) narrow it to one stretch
       const from = Number(process.env.PROFILE_FROM ?? 0);
       const to = Number(process.env.PROFILE_TO ?? Number.POSITIVE_INFINITY);
+      // PROFILE_AFTER=<function>: only the samples after the last one inside that function
+      const after = process.env.PROFILE_AFTER;
+      let startAt = -1;
+      if (after) {
+        profile.samples.forEach((id, i) => {
+          for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+            if (nodes.get(at)?.callFrame.functionName === after) {
+              startAt = i;
+              break;
+            }
+          }
+        });
+      }
       let clock = 0;
       profile.samples.forEach((id, i) => {
+        if (i <= startAt) return;
         const n = nodes.get(id);
         const dt = (profile.timeDeltas[i] ?? 0) / 1000;
         clock += dt;

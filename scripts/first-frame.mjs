@@ -2,7 +2,7 @@
 // loading indicator and the bottom bar, drawn at build time by the app's own components, shown by a
 // small script before the app's code has arrived and removed by the app when it draws its own.
 // Run: node scripts/first-frame.mjs app/dist
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
@@ -50,6 +50,8 @@ await build({
   logLevel: 'warning',
 });
 const frame = await import(pathToFileURL(out).href);
+// loaded: each build's copy is its own, and nothing else reads it
+rmSync(out, { force: true });
 
 const escapeHtml = (s) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
