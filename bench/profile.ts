@@ -2,6 +2,9 @@
 // 4× CPU, the samples attributed through the source maps to packages and functions.
 // Run from the repository root after `npx tsx bench/weight.ts` (it exports the build with source maps):
 //   npx tsx bench/profile.ts [runs]
+// SNOWLINE_WEB_DIR another build with maps (say one exported with --no-minify for readable names);
+// PROFILE_TOP rows per table; PROFILE_ALL=1 lists every function by its time with callees, not only
+// the app's; PROFILE_FROM / PROFILE_TO / PROFILE_AFTER narrow the samples (see below).
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
