@@ -14,7 +14,6 @@ if (!dist) {
   process.exit(2);
 }
 
-const LANGUAGES = ['en', 'de', 'ru', 'no', 'fr', 'ko', 'nl'];
 // The texts the frame shows or names, by key.
 const KEYS = [
   'calendar',
@@ -50,6 +49,7 @@ await build({
   logLevel: 'warning',
 });
 const frame = await import(pathToFileURL(out).href);
+const { LANGUAGES, TAB_WIDTH } = frame;
 // loaded: each build's copy is its own, and nothing else reads it
 rmSync(out, { force: true });
 
@@ -73,9 +73,7 @@ const texts = {};
 const days = {};
 for (const language of LANGUAGES) {
   const all = JSON.parse(readFileSync(join(root, 'app', 'assets', 'i18n', `${language}.json`), 'utf8'));
-  texts[language] = Object.fromEntries(
-    KEYS.map((k) => [k, escapeHtml(String(all[k] ?? all[k.toLowerCase()] ?? ''))]),
-  );
+  texts[language] = Object.fromEntries(KEYS.map((k) => [k, escapeHtml(String(all[k] ?? ''))]));
   days[language] = (await frame.dayNames(language)).map((d) => [d.key, d.weekday, d.month]);
 }
 const data = {
@@ -121,11 +119,11 @@ const script = `(function () {
     chosen[0].style.color = colours.text;
     chosen[2].style.color = colours.text;
     chosen[1].style.backgroundColor = colours.circle;
-    // The row is placed where the app scrolls it, the selected tab in the middle within the row's
+    // The row is placed where the app scrolls it (centredOffset of day_tab_bar.tsx), the selected tab in the middle within the row's
     // ends; worked out by the style itself, as reading the window's width here would lay the page out.
     var w = 'min(100vw, ${frameWidth}px)';
     tabs[at].parentElement.style.transform =
-      'translateX(calc(-1 * clamp(0px, ' + at * 65 + 'px - (' + w + ' - 65px) / 2, ' + tabs.length * 65 + 'px - ' + w + ')))';
+      'translateX(calc(-1 * clamp(0px, ' + at * ${TAB_WIDTH} + 'px - (' + w + ' - ${TAB_WIDTH}px) / 2, ' + tabs.length * ${TAB_WIDTH} + 'px - ' + w + ')))';
   } catch (e) {
     box.innerHTML = '';
   } finally {

@@ -8,6 +8,10 @@ import { CalTabGroupBy } from '../../app/src/utils/cal_tab_group_by';
 import { dateLocale, loadDateLocale } from '../../app/src/utils/date_locales';
 import { FixedTheme } from '../../app/src/utils/theme';
 import { THEMES, type ThemeId } from '../../app/src/utils/themes';
+
+export { LANGUAGES } from '../../app/src/utils/i18n';
+export { TAB_WIDTH } from '../../app/src/views/calendar/day_tab_bar';
+
 import { NavBar } from '../../app/src/views/app/nav_bar';
 import { NAV_TABS } from '../../app/src/views/app/nav_items';
 import { CalendarBar } from '../../app/src/views/calendar/calendar_bar';

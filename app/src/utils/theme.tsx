@@ -40,20 +40,26 @@ export async function chooseStartTheme(): Promise<ThemeId> {
   return phoneThemeId();
 }
 
-// The start's choice, made while the other start-up steps run, so the first drawing has its theme.
-let early: { chosen: Promise<ThemeId>; id: ThemeId | null } | null = null;
+/** The start's choice: the promise of it, and its id once made. */
+interface EarlyChoice {
+  chosen: Promise<ThemeId>;
+  id: ThemeId | null;
+}
+
+// Made while the other start-up steps run, so the first drawing has its theme.
+let early: EarlyChoice | null = null;
 
 /** Starts the choice of this start's theme ahead of the theme machinery, which takes it once. */
 export function chooseStartThemeEarly(): void {
   if (early !== null) return;
-  const entry: { chosen: Promise<ThemeId>; id: ThemeId | null } = { chosen: chooseStartTheme(), id: null };
+  const entry: EarlyChoice = { chosen: chooseStartTheme(), id: null };
   void entry.chosen.then((id) => {
     entry.id = id;
   });
   early = entry;
 }
 
-function takeEarlyChoice(): { chosen: Promise<ThemeId>; id: ThemeId | null } | null {
+function takeEarlyChoice(): EarlyChoice | null {
   const taken = early;
   early = null;
   return taken;

@@ -1,5 +1,5 @@
-// The schema functions the models use, named one by one: the web build drops unused exports only
-// from named imports, and a namespace import of the package kept all of it.
+// The schema functions the app uses, named one by one: release builds take a copy of the package
+// holding only these (metro.config.js), as the package is one module the build keeps whole.
 export type { GenericSchema, InferInput, InferOutput } from 'valibot';
 export {
   array,

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { argb } from '../../utils/f';
 import type { CalTabGroupBy } from '../../utils/g';
 import { tr } from '../../utils/i18n';
 import { FontAwesome, MaterialCommunityIcons } from '../../utils/icons';
 import { useAppTheme } from '../../utils/theme';
 import { AppBar } from '../app/app_bar';
+import { BarAction } from '../app/bar_action';
 import { DayTabBar } from './day_tab_bar';
 import { GroupByMenu } from './group_by_menu';
 
@@ -30,33 +31,15 @@ export function CalendarBar(props: Props) {
       <Text numberOfLines={1} style={styles.spacer}>
         {'      '}
       </Text>
-      <Pressable
-        testID="AddMyEvents"
-        accessibilityRole="button"
-        accessibilityLabel={tr('feat_add_my_events')}
-        onPress={props.onAddMyEvents}
-        style={styles.action}
-      >
+      <BarAction testID="AddMyEvents" label={tr('feat_add_my_events')} onPress={props.onAddMyEvents}>
         <MaterialCommunityIcons name="calendar-plus" size={24} color={theme.colors.appBarIcon} />
-      </Pressable>
-      <Pressable
-        testID="RateApp"
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_rate_app')}
-        onPress={props.onRate}
-        style={styles.action}
-      >
+      </BarAction>
+      <BarAction testID="RateApp" label={tr('a11y_rate_app')} onPress={props.onRate}>
         <FontAwesome name="thumbs-up" size={24} color={theme.marks.like} />
-      </Pressable>
-      <Pressable
-        testID="ShareApp"
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_share_app')}
-        onPress={props.onShare}
-        style={styles.action}
-      >
+      </BarAction>
+      <BarAction testID="ShareApp" label={tr('a11y_share_app')} onPress={props.onShare}>
         <FontAwesome name="share-alt" size={24} color={argb(0xff7c4dff)} />
-      </Pressable>
+      </BarAction>
     </>
   );
   return (
@@ -76,7 +59,6 @@ export function CalendarBar(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // In a narrow bar the gap gives way first, then the grouping's label.
   spacer: { flexShrink: 100, minWidth: 0, overflow: 'hidden' },
 });

@@ -4,7 +4,8 @@ import { useAppTheme } from '../../utils/theme';
 import { localDateText } from './day_names';
 import { dayText } from './days';
 
-const TAB_WIDTH = 65;
+/** Each day tab's width. */
+export const TAB_WIDTH = 65;
 
 interface Props {
   /** The bar's width as the page knows it, so the selected tab is placed before any measuring. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CalendarBloc } from '../../bloc/calendar/calendar_bloc';
 import {
@@ -23,6 +23,7 @@ import { log } from '../../utils/log';
 import { useSpoilers } from '../../utils/spoilers';
 import { useAppTheme } from '../../utils/theme';
 import { AdsBanner } from '../ads/ads_banner';
+import { BarAction } from '../app/bar_action';
 import { heldCalendar } from '../app/route_objects';
 import type { RootScreenProps } from '../app/routes';
 import { useAddToCalendar } from '../common/add_to_calendar';
@@ -73,24 +74,16 @@ function useResultsHeader(navigation: Navigation, sportId: string, addEvent: () 
       ),
       headerRight: () => (
         <View style={styles.title}>
-          <Pressable
-            testID="AddEventToCalendar"
-            accessibilityRole="button"
-            accessibilityLabel={tr('feat_add_event')}
-            onPress={addEvent}
-            style={styles.action}
-          >
+          <BarAction testID="AddEventToCalendar" label={tr('feat_add_event')} onPress={addEvent}>
             <MaterialCommunityIcons name="calendar-plus" size={24} color={theme.colors.appBarIcon} />
-          </Pressable>
-          <Pressable
+          </BarAction>
+          <BarAction
             testID="OpenSport"
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y_open_sport')}
+            label={tr('a11y_open_sport')}
             onPress={() => navigation.push('SportDetailsScreen', { sportId })}
-            style={styles.action}
           >
             <MaterialIcons name="chevron-right" size={28} color={theme.colors.appBarIcon} />
-          </Pressable>
+          </BarAction>
         </View>
       ),
     });
@@ -209,6 +202,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { marginLeft: 8, fontSize: 20, fontWeight: '700' },
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });
