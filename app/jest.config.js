@@ -8,7 +8,7 @@ module.exports = {
   testTimeout: 20_000,
   testMatch: ['<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|react-native-svg|react-native-google-mobile-ads|react-native-youtube-iframe|valibot|i18next|react-i18next|date-fns|@date-fns/.*|lossless-json))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|react-native-svg|react-native-google-mobile-ads|react-native-youtube-iframe|valibot|date-fns|@date-fns/.*|lossless-json))',
   ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg-stub.js',

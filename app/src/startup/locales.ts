@@ -1,9 +1,15 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import type { i18n } from 'i18next';
 import { deviceLanguageCode } from '../platform/device_language';
 import { dateLocale } from '../utils/date_locales';
 import { G } from '../utils/g';
-import { initTranslations, LANGUAGES, type Language, matchLanguage, normaliseLanguage } from '../utils/i18n';
+import {
+  initTranslations,
+  LANGUAGES,
+  type Language,
+  matchLanguage,
+  normaliseLanguage,
+  type Translations,
+} from '../utils/i18n';
 import { log } from '../utils/log';
 import { Keys, Mem } from '../utils/mem';
 
@@ -37,7 +43,7 @@ export async function switchLanguage(language: Language): Promise<void> {
 }
 
 /** Loads the translations of the shown language and the clock flag. */
-export async function setupLocales(deviceCode: string = deviceLanguageCode()): Promise<i18n> {
+export async function setupLocales(deviceCode: string = deviceLanguageCode()): Promise<Translations> {
   const language = await shownLanguage(deviceCode);
   const delegate = await initTranslations(language);
   setDefaultOptions({ locale: dateLocale(language) });

@@ -1,22 +1,25 @@
-import type { i18n } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { flushSync } from '../platform/flush_sync';
 import type { DialogContext } from '../utils/dialog';
+import type { Translations } from '../utils/i18n';
 import { log } from '../utils/log';
+import { TranslationsProvider } from '../utils/translations';
 import { MyApp } from '../views/app/my_app';
 import { StartupError } from '../views/app/startup_error';
 import { restartAfterFailure } from './restart';
 
-type Phase = { kind: 'starting' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; delegate: i18n };
+type Phase =
+  | { kind: 'starting' }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'ready'; delegate: Translations };
 
 interface Props {
   /**
    * One run of the start-up sequence; called again by the retry button. Its database step, when it
    * has one, finishes after the app is shown, and its failure is a start-up failure too.
    */
-  startup: (() => Promise<i18n>) & { database?: () => Promise<void> };
+  startup: (() => Promise<Translations>) & { database?: () => Promise<void> };
   /** The background activities the app starts once it is shown. */
   startActivities: (dialogs: DialogContext) => Promise<void>;
 }
@@ -46,8 +49,8 @@ export function StartupRoot({ startup, startActivities }: Props) {
     return <StartupError error={phase.error} onRetry={() => restartAfterFailure(run)} />;
   if (phase.kind === 'starting') return <View testID="StartupPending" style={{ flex: 1 }} />;
   return (
-    <I18nextProvider i18n={phase.delegate}>
+    <TranslationsProvider value={phase.delegate}>
       <MyApp startActivities={startActivities} />
-    </I18nextProvider>
+    </TranslationsProvider>
   );
 }

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { setDocumentLanguage } from '../platform/document_language';
 import { loadDateLocale } from './date_locales';
 
@@ -69,33 +68,24 @@ export function normaliseLanguage(tag: string): string {
   return old[code] ?? code;
 }
 
-/** Loads the translations of one language; keys may hold "." and ":", so both separators are off. */
-export async function initTranslations(language: Language): Promise<typeof i18next> {
-  const [texts] = await Promise.all([loadTexts(language), loadDateLocale(language)]);
-  if (!i18next.isInitialized) {
-    await i18next.init({
-      lng: language,
-      fallbackLng: false,
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      resources: { [language]: { translation: texts } },
-      initAsync: false,
-    });
-  } else {
-    if (!i18next.hasResourceBundle(language, 'translation')) {
-      i18next.addResourceBundle(language, 'translation', texts);
-    }
-    await i18next.changeLanguage(language);
-  }
+/** The translation delegate: the language shown, whose texts are loaded. */
+export interface Translations {
+  readonly language: Language;
+}
+
+let shown: Translations | null = null;
+
+/** Loads the translations of one language and shows it from now on. */
+export async function initTranslations(language: Language): Promise<Translations> {
+  await Promise.all([loadTexts(language), loadDateLocale(language)]);
+  shown = { language };
   setDocumentLanguage(language);
-  return i18next;
+  return shown;
 }
 
 /** The current language, English before start-up has chosen one. */
 export function currentLanguage(): Language {
-  return matchLanguage(i18next.language);
+  return shown?.language ?? FALLBACK;
 }
 
 /**
@@ -103,8 +93,7 @@ export function currentLanguage(): Language {
  * Texts that are not keys pass through unchanged.
  */
 export function tr(key: string, fallback?: string): string {
-  const lang = i18next.language as Language | undefined;
-  const text = lang ? files[lang]?.[key] : undefined;
+  const text = shown === null ? undefined : files[shown.language]?.[key];
   if (typeof text === 'string' && text !== '') return text;
   return fallback ?? key;
 }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import i18next, { type i18n } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { StartupRoot } from '../../src/startup/root';
+import type { Translations } from '../../src/utils/i18n';
+import { useTranslations } from '../../src/utils/translations';
 
 // The real shell needs navigation and the database; here it only shows which language reached it
 // and which activities it was handed.
@@ -11,10 +11,10 @@ jest.mock('../../src/views/app/my_app', () => ({
 }));
 
 function MockShell({ activities }: { activities: unknown }) {
-  const { i18n } = useTranslation();
+  const translations = useTranslations();
   return (
     <Text testID="MyApp" accessibilityHint={activities === noActivities ? 'given' : 'other'}>
-      {i18n.language}
+      {translations?.language}
     </Text>
   );
 }
@@ -25,10 +25,8 @@ class DatabaseBusyError extends Error {
   override name = 'DatabaseBusyError';
 }
 
-async function delegate(): Promise<i18n> {
-  const instance = i18next.createInstance();
-  await instance.init({ lng: 'de', resources: {}, initAsync: false });
-  return instance;
+async function delegate(): Promise<Translations> {
+  return { language: 'de' };
 }
 
 describe('StartupRoot', () => {
@@ -44,7 +42,10 @@ describe('StartupRoot', () => {
     ['the database is busy', new DatabaseBusyError('locked'), 'already open in another tab'],
     ['an asset is missing', new Error('asset missing'), 'asset missing'],
   ])('when %s, shows the reason and starts again on retry', async (_case, error, reason) => {
-    const startup = jest.fn<Promise<i18n>, []>().mockRejectedValueOnce(error).mockImplementation(delegate);
+    const startup = jest
+      .fn<Promise<Translations>, []>()
+      .mockRejectedValueOnce(error)
+      .mockImplementation(delegate);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await render(<StartupRoot startup={startup} startActivities={noActivities} />);
     expect(await screen.findByTestId('StartupError')).toHaveTextContent(reason, { exact: false });
