@@ -55,6 +55,11 @@ function main(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (r.status !== 0) throw new Error('the web export failed');
+  // the release build's compile hint, its source map kept in line
+  const hint = spawnSync(process.execPath, [join(root, 'scripts', 'compile-hints.mjs'), OUT], {
+    stdio: 'ignore',
+  });
+  if (hint.status !== 0) throw new Error('the compile hint step failed');
   const index = readFileSync(join(OUT, 'index.html'), 'utf8');
   const files = readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
   const totals = new Map<string, { raw: number; gz: number; first: boolean }>();
