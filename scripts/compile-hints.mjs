@@ -6,6 +6,7 @@
 // Run: node scripts/compile-hints.mjs app/dist (after the export, before the compressed copies)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const HINT = '//# allFunctionsCalledOnLoad';
 
@@ -43,5 +44,4 @@ function main() {
   console.log(`compile hint on ${scripts.join(', ')}`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname))
-  main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
