@@ -36,6 +36,7 @@ async function stored(page: Page): Promise<unknown> {
 
 /** The page shows something: the failure placeholder or a list, never a blank screen. */
 async function assertNotBlank(page: Page): Promise<void> {
+  // biome-ignore lint/performance/useDomNodeTextContent: only text the page draws counts, not hidden text
   const visible = await page.evaluate(() => (document.getElementById('root')?.innerText ?? '').trim().length);
   assert.ok(visible > 0, 'blank page');
 }
