@@ -9,6 +9,8 @@ export interface GlyphIconProps {
   d: string;
   color: string;
   testID?: string;
+  /** Drawn in a row of plain boxes, where nothing is placed over it: no layer or clip of its own. */
+  inFlow?: boolean;
 }
 
 export type GlyphIconComponent = ComponentType<GlyphIconProps>;

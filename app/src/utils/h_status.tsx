@@ -36,10 +36,12 @@ export function statusGlyph(code: number, marks: ThemeMarks): { glyph: Glyph; co
 
 const EMPTY = { width: SIZE, height: SIZE };
 
-function drawStatus(code: number, marks: ThemeMarks): ReactElement {
+function drawStatus(code: number, marks: ThemeMarks, inFlow = false): ReactElement {
   const icon = statusGlyph(code, marks);
   if (!icon) return <View testID={`Status-${code}`} style={EMPTY} />;
-  return <AntDesign testID={`Status-${code}`} name={icon.glyph} size={SIZE} color={icon.color} />;
+  return (
+    <AntDesign testID={`Status-${code}`} name={icon.glyph} size={SIZE} color={icon.color} inFlow={inFlow} />
+  );
 }
 
 function StatusIcon({ code }: { code: number }) {
@@ -48,9 +50,15 @@ function StatusIcon({ code }: { code: number }) {
 
 /**
  * The status icon of an event, or an empty box of the same size for a code without one. A caller
- * that has the theme's marks at hand (a list row) passes them and spares a component of its own.
+ * that has the theme's marks at hand (a list row) passes them and spares a component of its own,
+ * and says whether the icon sits in a row of plain boxes.
  */
-export function showStatus(calendar: HasStatus, useGroupStatus: boolean, marks?: ThemeMarks): ReactElement {
+export function showStatus(
+  calendar: HasStatus,
+  useGroupStatus: boolean,
+  marks?: ThemeMarks,
+  inFlow = false,
+): ReactElement {
   const code = (useGroupStatus ? calendar.groupstat : calendar.status) ?? 0;
-  return marks === undefined ? <StatusIcon code={code} /> : drawStatus(code, marks);
+  return marks === undefined ? <StatusIcon code={code} /> : drawStatus(code, marks, inFlow);
 }

@@ -25,6 +25,8 @@ export interface IconProps<Name extends string> {
   size?: number;
   color?: string;
   testID?: string;
+  /** Drawn among plain boxes with nothing placed over it (a list row). */
+  inFlow?: boolean;
 }
 
 type Family = keyof typeof glyphs;
@@ -60,7 +62,7 @@ function LaterGlyph({ family, ...p }: IconProps<string> & { family: Family }) {
 
 function outline(
   [width, height, d]: readonly [number, number, string],
-  { size = 12, color = '#000000', testID }: IconProps<string>,
+  { size = 12, color = '#000000', testID, inFlow }: IconProps<string>,
 ) {
   return (
     <GlyphIcon
@@ -70,6 +72,7 @@ function outline(
       d={d}
       color={color}
       testID={testID}
+      inFlow={inFlow}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useDeferredValue, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Calendar } from '../../models/calendar';
 import { sportKey } from '../../models/keys';
-import { rowContainment } from '../../platform/row_containment';
+import { plainNodes } from '../../platform/plain_nodes';
 import { type AppTheme, argb } from '../../utils/f';
 import { H } from '../../utils/h';
 import { tr } from '../../utils/i18n';
@@ -17,7 +17,15 @@ import { currentTextScale, textSize } from '../common/text_scale';
 import { VsWidget } from '../sport/vs_widget';
 import { ChildEventsSheet } from './calendar_child_events';
 import { useOpenChildEvents } from './child_events_context';
-import { CHIP_GAP, CHIP_HEIGHT, ROW_TEXT, rowLines, SPORT_GAP, SPORT_ICON, TEXT_INDENT } from './row_layout';
+import {
+  CHIP_GAP,
+  CHIP_HEIGHT,
+  GENDER_ICON,
+  ROW_TEXT,
+  SPORT_GAP,
+  SPORT_ICON,
+  TEXT_INDENT,
+} from './row_layout';
 import { isGroupRow, roundText, rowStatus, rowTime, showsVideo, spokenMatch } from './row_texts';
 
 interface Props {
@@ -103,7 +111,7 @@ export const CalendarRow = memo(function CalendarRow({
 }: Props) {
   // Read once, when the row mounts: later renders of a mounted row are never put off.
   const ready = useDeferredValue(true, deferWhen?.current !== true);
-  if (!ready) return <View style={[styles.row, height !== undefined && heldAt(height)]} />;
+  if (!ready) return <Box style={[styles.row, height !== undefined && heightStyle(height)]} />;
   return (
     <RowBody
       entry={entry}
@@ -161,121 +169,91 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
     navigation.navigate('ResultsScreen', { id: holdCalendar(entry) });
   };
 
-  const lines = rowLines(entry, { withSport, hidden, scale });
   return (
     <>
-      <Pressable
+      <Tap
         testID={`CalendarRow-${entry.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={spoken.join(', ')}
+        label={spoken.join(', ')}
         onPress={onPress}
-        style={({ pressed }) => [
-          styles.row,
-          height !== undefined && heldAt(height),
-          pressed && themed.pressed,
-        ]}
+        style={[styles.row, height !== undefined && heightStyle(height)]}
+        pressedStyle={themed.pressed}
       >
-        <View style={styles.timeColumn}>
+        <Box style={styles.timeColumn}>
           {/* A blank at the end of each line keeps its last word apart from the next line's
               first one in the text that voice control matches against the row's name. */}
-          <Text style={[size('time'), themed.text]}>{`${time} `}</Text>
-          {dayShift !== '' ? <Text style={[size('dayShift'), themed.text]}>{`${dayShift} `}</Text> : null}
-          {hidden ? <View style={styles.noStatus} /> : H.showStatus(entry, grouped, theme.marks)}
-        </View>
-        {/* One column of text lines; the two pictures sit over its left edge at computed heights,
-            so no line needs a box of its own. */}
-        <View style={styles.main}>
-          {withSport
-            ? H.quadIconFromAsset(`icons/sports/ic_${entry.sport_id}`, 20, topStyle(lines.sportIcon))
-            : null}
+          <Line style={[size('time'), themed.text]}>{`${time} `}</Line>
+          {dayShift !== '' ? <Line style={[size('dayShift'), themed.text]}>{`${dayShift} `}</Line> : null}
+          {hidden ? <Box style={styles.noStatus} /> : H.showStatus(entry, grouped, theme.marks, true)}
+        </Box>
+        {/* The column cuts off whatever its lines cannot fit, once for all of them. */}
+        <Box style={styles.main}>
           {withSport ? (
-            <Text numberOfLines={1} style={[styles.sport, size('sport'), themed.text]}>
-              {`${sport} `}
-            </Text>
+            <Box style={styles.sportLine}>
+              {H.quadIconFromAsset(`icons/sports/ic_${entry.sport_id}`, SPORT_ICON)}
+              <Line ellipsis style={[styles.sport, size('sport'), themed.text]}>{`${sport} `}</Line>
+            </Box>
           ) : null}
-          {H.roundIconFromAsset(`icons/gndr/${entry.gndr ?? 'm'}`, 10, topStyle(lines.genderIcon))}
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="clip"
-            style={[styles.indent, size('title'), titleStyle(themed, entry.gndr)]}
-          >
-            {`${title} `}
-          </Text>
-          {grouped ? (
-            <View style={[styles.indent, styles.roundLine]}>
-              <Text numberOfLines={1} style={[styles.round, size('round'), themed.round]}>
-                {`${round} `}
-              </Text>
-              <View
-                style={[styles.badge, heightStyle(ROW_TEXT.badge[1] * scale), themed.badge]}
-                testID={`ChildBadge-${entry.id}`}
-              >
-                <Text style={[styles.badgeText, size('badge')]}>{badge}</Text>
-              </View>
-            </View>
-          ) : (
-            <Text numberOfLines={1} style={[styles.indent, styles.round, size('round'), themed.round]}>
-              {`${round} `}
-            </Text>
-          )}
-          {hidden ? (
-            <Pressable
-              testID={`RevealResult-${entry.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${tr('feat_result_hidden')}, ${tr('feat_show_result')}`}
-              onPress={() => void spoilers.reveal(entry.id).catch(revealFailed)}
-              style={[styles.indent, styles.hiddenChip, themed.hiddenChip]}
-            >
-              <Ionicons name="eye-off" size={14} color={themed.round.color} />
-              <Text style={[styles.hiddenText, themed.round]}>{tr('feat_result_hidden')}</Text>
-            </Pressable>
-          ) : entry.vs !== null ? (
-            <VsWidget entry={entry} style={styles.indent} />
-          ) : null}
-        </View>
+          <Box style={styles.besideGender}>
+            {H.roundIconFromAsset(`icons/gndr/${entry.gndr ?? 'm'}`, 10)}
+            <Box style={styles.lines}>
+              <Line style={[size('title'), titleStyle(themed, entry.gndr)]}>{`${title} `}</Line>
+              {grouped ? (
+                <Box style={styles.roundLine}>
+                  <Line shared style={[styles.round, size('round'), themed.round]}>{`${round} `}</Line>
+                  <Box
+                    style={[styles.badge, heightStyle(ROW_TEXT.badge[1] * scale), themed.badge]}
+                    testID={`ChildBadge-${entry.id}`}
+                  >
+                    <Line style={[styles.badgeText, size('badge')]}>{badge}</Line>
+                  </Box>
+                </Box>
+              ) : (
+                <Line ellipsis style={[styles.round, size('round'), themed.round]}>{`${round} `}</Line>
+              )}
+              {hidden ? (
+                <Tap
+                  testID={`RevealResult-${entry.id}`}
+                  label={`${tr('feat_result_hidden')}, ${tr('feat_show_result')}`}
+                  onPress={() => void spoilers.reveal(entry.id).catch(revealFailed)}
+                  style={[styles.hiddenChip, themed.hiddenChip]}
+                >
+                  <Ionicons name="eye-off" size={14} color={themed.round.color} inFlow />
+                  <Line style={[styles.hiddenText, themed.round]}>{tr('feat_result_hidden')}</Line>
+                </Tap>
+              ) : entry.vs !== null ? (
+                <VsWidget entry={entry} />
+              ) : null}
+            </Box>
+          </Box>
+        </Box>
         {video ? (
           <Ionicons
             testID={`VideoMark-${entry.id}`}
             name="logo-youtube"
             size={20}
             color={theme.marks.video}
+            inFlow
           />
         ) : null}
         {entry.m1 === 1 ? (
-          <Ionicons testID={`GoldMark-${entry.id}`} name="medal" size={20} color={theme.marks.gold} />
+          <Ionicons testID={`GoldMark-${entry.id}`} name="medal" size={20} color={theme.marks.gold} inFlow />
         ) : null}
         {entry.m3 === 1 ? (
-          <Ionicons testID={`BronzeMark-${entry.id}`} name="medal" size={20} color={theme.marks.bronze} />
+          <Ionicons
+            testID={`BronzeMark-${entry.id}`}
+            name="medal"
+            size={20}
+            color={theme.marks.bronze}
+            inFlow
+          />
         ) : null}
-      </Pressable>
+      </Tap>
       {sheetOpen ? <ChildEventsSheet parentId={entry.id} onClose={() => setSheetOpen(false)} /> : null}
     </>
   );
 }
 
-const held = new Map<number, StyleProp<ViewStyle>>();
-
-/** A row held at a known height, its layout and drawing kept to itself; one style per height. */
-function heldAt(height: number): StyleProp<ViewStyle> {
-  let style = held.get(height);
-  if (style === undefined) {
-    style = [heightStyle(height), rowContainment];
-    held.set(height, style);
-  }
-  return style;
-}
-
-const tops = new Map<number, { position: 'absolute'; left: number; top: number }>();
-
-// Compiled once per height, like the other shared styles of a row.
-function topStyle(top: number) {
-  let style = tops.get(top);
-  if (style === undefined) {
-    style = StyleSheet.create({ at: { position: 'absolute', left: 0, top } }).at;
-    tops.set(top, style);
-  }
-  return style;
-}
+const { Box, Line, Tap } = plainNodes;
 
 const revealFailed = (e: unknown) => log.warn('revealed result not stored', e);
 
@@ -301,11 +279,13 @@ const styles = StyleSheet.create({
   },
   timeColumn: { width: 60, alignItems: 'center' },
   // Two blanks' width after the time column; the column takes the room the marks leave.
-  main: { flex: 1, marginLeft: 8 },
-  // The sport icon and two blanks' width before the sport; the line is never lower than its icon.
-  sport: { fontWeight: '700', paddingLeft: 29, minHeight: SPORT_ICON, marginBottom: SPORT_GAP },
-  // The gender icon and two blanks' width before the lines beside it.
-  indent: { marginLeft: TEXT_INDENT },
+  main: { flex: 1, marginLeft: 8, overflow: 'hidden' },
+  // Never lower than its icon; two blanks' width between icon and sport.
+  sportLine: { flexDirection: 'row', alignItems: 'center', minHeight: SPORT_ICON, marginBottom: SPORT_GAP },
+  sport: { fontWeight: '700', marginLeft: 9, flexShrink: 1 },
+  // The gender icon in the middle of the lines beside it, two blanks' width apart.
+  besideGender: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginLeft: TEXT_INDENT - GENDER_ICON },
   roundLine: { flexDirection: 'row', alignItems: 'center' },
   round: { fontWeight: '700', flexShrink: 1 },
   badge: {

@@ -1,17 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  RefreshControl,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DayFilters } from '../../bloc/calendar/calendar_state';
 import type { Calendar } from '../../models/calendar';
+import { RowList, rowsDeferred } from '../../platform/row_list';
+import type { RowListHandle } from '../../platform/row_list_types';
 import { G } from '../../utils/g';
 import { tr } from '../../utils/i18n';
 import { MaterialCommunityIcons } from '../../utils/icons';
@@ -38,23 +30,9 @@ interface Props {
   onFilter: (kind: FilterKind) => void;
 }
 
-// The window keeps one screen of rows above and one below the one shown: a wider window kept a fast
-// scroll busy mounting rows nobody saw, and a whole day at once held up the first row.
-const BATCH_ROWS = 10;
-const WINDOW_SCREENS = 3;
-const BATCH_PERIOD_MS = 16;
-
 /** Rows enough to fill a screen of this height with the shortest rows, the first drawn at once. */
 function rowsForScreen(screenHeight: number, scale: number): number {
   return Math.max(1, Math.ceil(screenHeight / plainRowHeight({ vs: null, vs2: null, vs3: null }, scale)));
-}
-
-/**
- * A cell without the list's own size measuring: every item's height is known up front, so a
- * ResizeObserver and a measurement per row mounted would only repeat it.
- */
-function PlainCell({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return <View style={style}>{children}</View>;
 }
 
 function keyOf(item: Item): string {
@@ -64,7 +42,7 @@ function keyOf(item: Item): string {
 /** The day as one time-ordered list, with the scroll-to-now button and the filters. */
 export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props) {
   const theme = useAppTheme();
-  const list = useRef<FlatList<Item>>(null);
+  const list = useRef<RowListHandle>(null);
   const revision = useFocusRevision();
   const provcal = G().provcal;
   const venueTime = G().useJspTime;
@@ -107,19 +85,11 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
       ),
     [items, provHeight, revision, scale, spoilers, spoilerVersion],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Item> | null | undefined, index: number) => ({
-      length: layout.lengths[index] ?? 0,
-      offset: layout.offsets[index] ?? 0,
-      index,
-    }),
-    [layout],
-  );
   const onProvLayout = useCallback((e: LayoutChangeEvent) => {
     setProvHeight(e.nativeEvent.layout.height);
   }, []);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Item>) =>
+    (item: Item, index: number) =>
       item.kind === 'prov' ? (
         <View onLayout={onProvLayout}>
           <ProvCalWidget />
@@ -134,7 +104,7 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
           withSport
           revision={revision}
           height={layout.lengths[index]}
-          deferWhen={firstScreenDrawn}
+          deferWhen={rowsDeferred ? firstScreenDrawn : undefined}
         />
       ),
     [onProvLayout, venueTime, revision, layout],
@@ -143,25 +113,21 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
   if (calendars.length === 0) return <DayEmpty filters={filters} onFilter={onFilter} />;
 
   const animateToNow = () => {
-    list.current?.scrollToIndex({ index: nowIndex, animated: true, viewPosition: 0 });
+    list.current?.scrollToIndex(nowIndex, true);
   };
 
   return (
     <View style={styles.page}>
-      <FlatList
-        ref={list}
+      <RowList
+        handle={list}
         testID="DayList"
         data={items}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         extraData={revision}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={rowsForScreen(screenHeight, scale)}
-        maxToRenderPerBatch={BATCH_ROWS}
-        windowSize={WINDOW_SCREENS}
-        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-        CellRendererComponent={PlainCell}
-        onScrollToIndexFailed={() => undefined}
+        lengths={layout.lengths}
+        offsets={layout.offsets}
+        firstItems={rowsForScreen(screenHeight, scale)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <RoundButton

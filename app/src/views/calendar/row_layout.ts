@@ -19,7 +19,7 @@ export const ROW_TEXT = {
 const PADDING = 16;
 export const SPORT_ICON = 20;
 export const SPORT_GAP = 3;
-const GENDER_ICON = 20;
+export const GENDER_ICON = 20;
 /** Where the title and the lines below it start: the gender icon and two blanks' width. */
 export const TEXT_INDENT = 28;
 const VS_GAP = 4;
@@ -29,13 +29,6 @@ export const CHIP_GAP = 4;
 export const CHIP_HEIGHT = 28;
 
 type RowEntry = Pick<Calendar, 'vs' | 'vs2' | 'vs3'>;
-
-interface RowShape {
-  withSport: boolean;
-  /** The result is kept out of sight: the chip stands where the match line would be. */
-  hidden: boolean;
-  scale: number;
-}
 
 const line = (text: keyof typeof ROW_TEXT, scale: number) => ROW_TEXT[text][1] * scale;
 
@@ -52,20 +45,6 @@ function besideGender(entry: RowEntry, hidden: boolean, scale: number): number {
       : 0;
   return line('title', scale) + line('round', scale) + tail;
 }
-
-/**
- * The tops of the two pictures of a row's text column: the sport icon in the middle of the sport
- * line, the gender icon in the middle of the lines beside it.
- */
-export function rowLines(entry: RowEntry, { withSport, hidden, scale }: RowShape) {
-  const sport = withSport ? sportLineHeight(scale) : 0;
-  return {
-    sportIcon: round1((Math.max(SPORT_ICON, line('sport', scale)) - SPORT_ICON) / 2),
-    genderIcon: round1(sport + (besideGender(entry, hidden, scale) - GENDER_ICON) / 2),
-  };
-}
-
-const round1 = (x: number) => Math.round(x * 10) / 10;
 
 /**
  * The height of a row with its sport line (75 at normal size), with the match line on top, or the

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { Calendar } from '../../models/calendar';
+import { plainNodes } from '../../platform/plain_nodes';
 import { H } from '../../utils/h';
 import { log } from '../../utils/log';
 import { useAppTheme } from '../../utils/theme';
@@ -68,24 +69,26 @@ export const VsWidget = memo(function VsWidget({
   const theme = useAppTheme();
   const { factor } = currentTextScale();
   const line = tryVsLine(entry);
-  if (!line) return <View style={[styles.empty, style]} />;
+  if (!line) return <Box style={[styles.empty, style]} />;
   const text = [textSize(VS_TEXT[0], VS_TEXT[1], factor), colorStyle(theme.colors.text)];
   // Each name has half of what the flags and the score leave, so the score stays in the middle and a
   // long name gives way on its own line; flags and score always show whole.
   return (
-    <View testID={`VsWidget-${entry.id}`} style={[styles.line, style]}>
-      <Text numberOfLines={1} style={[text, styles.name, styles.first]}>
+    <Box testID={`VsWidget-${entry.id}`} style={[styles.line, style]}>
+      <Line shared style={[text, styles.name, styles.first]}>
         {line.names[0]}
-      </Text>
+      </Line>
       {H.svgFlag(line.codes[0], 18)}
-      <Text style={[text, styles.fixed]}>{line.score}</Text>
+      <Line style={[text, styles.fixed]}>{line.score}</Line>
       {H.svgFlag(line.codes[1], 18)}
-      <Text numberOfLines={1} style={[text, styles.name, styles.second]}>
+      <Line shared style={[text, styles.name, styles.second]}>
         {line.names[1]}
-      </Text>
-    </View>
+      </Line>
+    </Box>
   );
 });
+
+const { Box, Line } = plainNodes;
 
 const styles = StyleSheet.create({
   empty: { height: 0 },

@@ -1,0 +1,39 @@
+import { Pressable, Text, View } from 'react-native';
+import type { BoxProps, LineProps, PlainNodes, TapProps } from './plain_nodes_types';
+
+function Box({ style, testID, children }: BoxProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Line({ style, testID, ellipsis, shared, children }: LineProps) {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode={ellipsis || shared ? 'tail' : 'clip'}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
+
+function Tap({ style, pressedStyle, testID, label, onPress, children }: TapProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && pressedStyle]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const plainNodes: PlainNodes = { Box, Line, Tap };

@@ -1,0 +1,82 @@
+import { type KeyboardEvent, type MouseEvent, useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type { BoxProps, LineProps, PlainNodes, TapProps } from './plain_nodes_types';
+
+// The views' own elements are each positioned and stacked, so the browser keeps a paint layer per
+// element and walks them all on every hit test under a resting pointer while a list scrolls. These
+// lay out like views (a flex column) without either.
+const base = StyleSheet.create({
+  box: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    minHeight: 0,
+    minWidth: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    margin: 0,
+    padding: 0,
+    boxSizing: 'border-box',
+  } as ViewStyle,
+  // One line as written (a score keeps its blanks), not clipped: the column around it clips once for
+  // all its lines.
+  line: {
+    fontFamily: 'System',
+    fontSize: 14,
+    color: 'black',
+    textAlign: 'left',
+    margin: 0,
+    padding: 0,
+    whiteSpace: 'pre',
+    boxSizing: 'border-box',
+    minWidth: 0,
+  } as ViewStyle,
+  ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis' } as ViewStyle,
+  tap: { cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation' } as ViewStyle,
+});
+
+function Box({ style, testID, children }: BoxProps) {
+  return unstable_createElement('div', { style: [base.box, style], testID, children });
+}
+
+function Line({ style, testID, shared, children }: LineProps) {
+  return unstable_createElement('div', {
+    style: [base.line, shared && base.ellipsis, style],
+    testID,
+    children,
+  });
+}
+
+function Tap({ style, pressedStyle, testID, label, onPress, children }: TapProps) {
+  const [pressed, setPressed] = useState(false);
+  const up = () => setPressed(false);
+  // An inner button takes its own tap: the row around it must not act on it too.
+  const onClick = (e: MouseEvent) => {
+    e.stopPropagation();
+    onPress();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    onPress();
+  };
+  return unstable_createElement('div', {
+    role: 'button',
+    tabIndex: 0,
+    'aria-label': label,
+    testID,
+    style: [base.box, base.tap, style, pressed && pressedStyle],
+    onClick,
+    onKeyDown,
+    onPointerDown: () => setPressed(true),
+    onPointerUp: up,
+    onPointerLeave: up,
+    onPointerCancel: up,
+    children,
+  });
+}
+
+export const plainNodes: PlainNodes = { Box, Line, Tap };

@@ -1,0 +1,43 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface BoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface LineProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Ends a line too long for it with an ellipsis on a phone; otherwise the line is cut off. */
+  ellipsis?: boolean;
+  /**
+   * The line shares its row with boxes after it, so it is cut at its own end on every platform;
+   * other lines are cut by the column that holds them.
+   */
+  shared?: boolean;
+  children?: ReactNode;
+}
+
+export interface TapProps {
+  style?: StyleProp<ViewStyle>;
+  /** Added while a finger or button is down on it. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What a screen reader says; the tap counts as a button. */
+  label: string;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The plain parts of a long list's rows: a flex box, one line of text, a button. On a phone they
+ * are the usual views; in a browser they are bare elements that the browser can lay out, paint and
+ * hit-test as cheaply as its own page.
+ */
+export interface PlainNodes {
+  Box: (props: BoxProps) => ReactElement;
+  Line: (props: LineProps) => ReactElement;
+  Tap: (props: TapProps) => ReactElement;
+}
