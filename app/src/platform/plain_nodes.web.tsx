@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, useState } from 'react';
+import { cloneElement, type KeyboardEvent, type MouseEvent, type ReactElement, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { BoxProps, LineProps, PlainNodes, TapProps } from './plain_nodes_types';
@@ -63,8 +63,7 @@ function Tap({ style, pressedStyle, testID, label, onPress, children }: TapProps
     e.preventDefault();
     onPress();
   };
-  return unstable_createElement('div', {
-    role: 'button',
+  const element = unstable_createElement('div', {
     tabIndex: 0,
     'aria-label': label,
     testID,
@@ -77,6 +76,8 @@ function Tap({ style, pressedStyle, testID, label, onPress, children }: TapProps
     onPointerCancel: up,
     children,
   });
+  // Given the role up front, the element would become a <button>, with the browser's own button look.
+  return cloneElement(element as ReactElement<{ role?: string }>, { role: 'button' });
 }
 
 export const plainNodes: PlainNodes = { Box, Line, Tap };
