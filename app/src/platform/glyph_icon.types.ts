@@ -9,7 +9,7 @@ export interface GlyphIconProps {
   d: string;
   color: string;
   testID?: string;
-  /** Drawn in a row of plain boxes, where nothing is placed over it: no layer or clip of its own. */
+  /** Drawn in a row of plain boxes, where nothing is placed over it: no layer, clip or vector of its own. */
   inFlow?: boolean;
 }
 

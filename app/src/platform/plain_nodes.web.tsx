@@ -21,8 +21,7 @@ const base = StyleSheet.create({
     padding: 0,
     boxSizing: 'border-box',
   } as ViewStyle,
-  // One line as written (a score keeps its blanks), not clipped: the column around it clips once for
-  // all its lines.
+  // One line as written (a score keeps its blanks), not clipped.
   line: {
     fontFamily: 'System',
     fontSize: 14,
@@ -35,11 +34,12 @@ const base = StyleSheet.create({
     minWidth: 0,
   } as ViewStyle,
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis' } as ViewStyle,
+  cover: { backgroundColor: 'inherit' },
   tap: { cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation' } as ViewStyle,
 });
 
-function Box({ style, testID, children }: BoxProps) {
-  return unstable_createElement('div', { style: [base.box, style], testID, children });
+function Box({ style, testID, cover, children }: BoxProps) {
+  return unstable_createElement('div', { style: [base.box, cover && base.cover, style], testID, children });
 }
 
 function Line({ style, testID, shared, children }: LineProps) {

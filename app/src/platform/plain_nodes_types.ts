@@ -4,6 +4,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export interface BoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Drawn over the end of lines that run in under it, in the background of the box around it: in a
+   * browser a line is not cut where its column ends (a clip per row costs every repaint of a list).
+   */
+  cover?: boolean;
   children?: ReactNode;
 }
 
@@ -13,8 +18,8 @@ export interface LineProps {
   /** Ends a line too long for it with an ellipsis on a phone; otherwise the line is cut off. */
   ellipsis?: boolean;
   /**
-   * The line shares its row with boxes after it, so it is cut at its own end on every platform;
-   * other lines are cut by the column that holds them.
+   * The line shares its row with boxes after it, so it is cut at its own end on every platform; in a
+   * browser other lines run on under a covering box or the list's edge.
    */
   shared?: boolean;
   children?: ReactNode;

@@ -58,6 +58,8 @@ export function titleColor(theme: AppTheme, gndr: string | null): string {
 function makeThemed(theme: AppTheme) {
   return StyleSheet.create({
     text: { color: theme.colors.text },
+    // Opaque, so that a box can cover the end of a line that runs on.
+    row: { backgroundColor: theme.colors.background },
     pressed: { backgroundColor: theme.colors.border },
     round: { color: theme.id === 'light' ? argb(0xff616161) : theme.colors.hint },
     badge: { backgroundColor: theme.marks.badge },
@@ -175,7 +177,7 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
         testID={`CalendarRow-${entry.id}`}
         label={spoken.join(', ')}
         onPress={onPress}
-        style={[styles.row, height !== undefined && heightStyle(height)]}
+        style={[styles.row, themed.row, height !== undefined && heightStyle(height)]}
         pressedStyle={themed.pressed}
       >
         <Box style={styles.timeColumn}>
@@ -185,7 +187,6 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
           {dayShift !== '' ? <Line style={[size('dayShift'), themed.text]}>{`${dayShift} `}</Line> : null}
           {hidden ? <Box style={styles.noStatus} /> : H.showStatus(entry, grouped, theme.marks, true)}
         </Box>
-        {/* The column cuts off whatever its lines cannot fit, once for all of them. */}
         <Box style={styles.main}>
           {withSport ? (
             <Box style={styles.sportLine}>
@@ -226,27 +227,36 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
             </Box>
           </Box>
         </Box>
-        {video ? (
-          <Ionicons
-            testID={`VideoMark-${entry.id}`}
-            name="logo-youtube"
-            size={20}
-            color={theme.marks.video}
-            inFlow
-          />
-        ) : null}
-        {entry.m1 === 1 ? (
-          <Ionicons testID={`GoldMark-${entry.id}`} name="medal" size={20} color={theme.marks.gold} inFlow />
-        ) : null}
-        {entry.m3 === 1 ? (
-          <Ionicons
-            testID={`BronzeMark-${entry.id}`}
-            name="medal"
-            size={20}
-            color={theme.marks.bronze}
-            inFlow
-          />
-        ) : null}
+        {/* Over the end of any line too long for the column, up to the row's edge. */}
+        <Box cover style={styles.marks}>
+          {video ? (
+            <Ionicons
+              testID={`VideoMark-${entry.id}`}
+              name="logo-youtube"
+              size={20}
+              color={theme.marks.video}
+              inFlow
+            />
+          ) : null}
+          {entry.m1 === 1 ? (
+            <Ionicons
+              testID={`GoldMark-${entry.id}`}
+              name="medal"
+              size={20}
+              color={theme.marks.gold}
+              inFlow
+            />
+          ) : null}
+          {entry.m3 === 1 ? (
+            <Ionicons
+              testID={`BronzeMark-${entry.id}`}
+              name="medal"
+              size={20}
+              color={theme.marks.bronze}
+              inFlow
+            />
+          ) : null}
+        </Box>
       </Tap>
       {sheetOpen ? <ChildEventsSheet parentId={entry.id} onClose={() => setSheetOpen(false)} /> : null}
     </>
@@ -279,7 +289,14 @@ const styles = StyleSheet.create({
   },
   timeColumn: { width: 60, alignItems: 'center' },
   // Two blanks' width after the time column; the column takes the room the marks leave.
-  main: { flex: 1, marginLeft: 8, overflow: 'hidden' },
+  main: { flex: 1, marginLeft: 8 },
+  marks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginRight: -8,
+    paddingRight: 8,
+  },
   // Never lower than its icon; two blanks' width between icon and sport.
   sportLine: { flexDirection: 'row', alignItems: 'center', minHeight: SPORT_ICON, marginBottom: SPORT_GAP },
   sport: { fontWeight: '700', marginLeft: 9, flexShrink: 1 },
