@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openDay, rowIds, setFavourites } from '../harness/app.ts';
+import { answerDayWithCopies, openDay, rowIds, setFavourites } from '../harness/app.ts';
 import { snap } from '../harness/browser.ts';
 import { useSuite } from '../harness/suite.ts';
 
@@ -173,5 +173,45 @@ describe('calendar day pages', () => {
     await page.getByTestId('RefreshButton').click();
     await page.getByTestId('CalendarRow-402').waitFor();
     assert.deepEqual(await rowIds(page), [402, 301]);
+  });
+  for (const key of ['Enter', 'Space']) {
+    it(`opens an event from the keyboard with ${key}`, async () => {
+      const { page } = await suite.open({ prefs: { PREFS_CAL_GROUP_BY: 's:time' } });
+      await openDay(page, DAY);
+      await page.getByTestId('CalendarRow-402').focus();
+      await page.keyboard.press(key);
+      await page.getByTestId('StatusCard').waitFor();
+    });
+  }
+
+  it('scrolls a long day to the events about to start', async () => {
+    // Copies start at 06:00, five minutes apart: 37 of them have started at 09:00.
+    const { page } = await suite.open({
+      now: '2022-02-12T09:00:00Z',
+      viewport: { width: 390, height: 844 },
+      prefs: { PREFS_CAL_GROUP_BY: 's:time' },
+    });
+    await answerDayWithCopies(page, DAY, 60);
+    // The app opened on this day before the copies were in place.
+    await page.reload();
+    await openDay(page, DAY);
+    await page.getByTestId('CalendarRow-9000').waitFor();
+    await page.getByTestId('ScrollToNow').click();
+    const topRow = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="DayList"]')?.getBoundingClientRect();
+        const rows = Array.from(document.querySelectorAll('[data-testid^="CalendarRow-"]'));
+        const top = rows.find((r) => list !== undefined && r.getBoundingClientRect().top >= list.top - 1);
+        return Number(top?.getAttribute('data-testid')?.slice('CalendarRow-'.length) ?? 0);
+      });
+    let id = 0;
+    for (let i = 0; i < 50 && !(id >= 9030 && id <= 9036); i++) {
+      await page.waitForTimeout(100);
+      id = await topRow();
+    }
+    assert.ok(id >= 9030 && id <= 9036, `row ${id} at the top`);
+    // The first event still to come is in view, below a few that have started.
+    const next = await page.getByTestId('CalendarRow-9037').boundingBox();
+    assert.ok(next !== null && next.y + next.height <= 844, 'the next event is out of view');
   });
 });

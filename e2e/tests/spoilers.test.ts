@@ -54,6 +54,8 @@ describe('hidden results', () => {
 
     await page.getByTestId(`RevealResult-${match.id}`).click();
     await page.getByTestId(`VsWidget-${match.id}`).waitFor();
+    // The chip sits inside the row's button: its tap reveals and leaves the row alone.
+    assert.equal(await count(page, 'StatusCard'), 0, 'the tap on the chip opened the event too');
     assert.equal(await page.evaluate(() => localStorage.getItem('PREFS_REVEALED_RESULTS')), `s:${match.id}`);
     await page.reload();
     await openDay(page, DAY);

@@ -5,14 +5,13 @@ import type { BoxProps, LineProps, PlainNodes, TapProps } from './plain_nodes_ty
 
 // The views' own elements are each positioned and stacked, so the browser keeps a paint layer per
 // element and walks them all on every hit test under a resting pointer while a list scrolls. These
-// lay out like views (a flex column) without either.
+// lay out like views (a flex column) without either. They keep the browser's own flex-shrink and
+// flex-basis: set here, those would outrank a style's "flex" shorthand.
 const base = StyleSheet.create({
   box: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'stretch',
-    flexBasis: 'auto',
-    flexShrink: 0,
     minHeight: 0,
     minWidth: 0,
     borderWidth: 0,

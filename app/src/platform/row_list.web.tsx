@@ -9,9 +9,9 @@ import type { RowListComponent, RowListProps, RowsDeferred } from './row_list_ty
 const BATCH_ROWS = 25;
 
 const styles = StyleSheet.create({
+  // Items in the block flow: each keeps its own height rather than shrinking to the box.
   scroller: {
-    display: 'flex',
-    flexDirection: 'column',
+    display: 'block',
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,

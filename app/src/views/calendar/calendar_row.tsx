@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  timeColumn: { width: 60, alignItems: 'center' },
+  timeColumn: { width: 60, flexShrink: 0, alignItems: 'center' },
   // Two blanks' width after the time column; the column takes the room the marks leave.
   main: { flex: 1, marginLeft: 8 },
   marks: {
