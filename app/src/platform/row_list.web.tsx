@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     overscrollBehaviorY: 'contain',
     // Its own compositor layer, as the views' scroll box has: otherwise every scroll step repaints it.
     transform: 'translateZ(0)',
-  } as ViewStyle,
+  } as unknown as ViewStyle,
 });
 
 function RowListWeb<T>({ testID, data, keyOf, renderItem, offsets, firstItems, handle }: RowListProps<T>) {
