@@ -35,6 +35,7 @@ const base = StyleSheet.create({
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis' } as ViewStyle,
   cover: { backgroundColor: 'inherit' },
   tap: { cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation' } as ViewStyle,
+  contained: { contain: 'paint' } as unknown as ViewStyle,
 });
 
 function Box({ style, testID, cover, children }: BoxProps) {
@@ -49,7 +50,7 @@ function Line({ style, testID, shared, children }: LineProps) {
   });
 }
 
-function Tap({ style, pressedStyle, testID, label, onPress, children }: TapProps) {
+function Tap({ style, pressedStyle, testID, label, contained, onPress, children }: TapProps) {
   const [pressed, setPressed] = useState(false);
   const up = () => setPressed(false);
   // An inner button takes its own tap: the row around it must not act on it too.
@@ -66,7 +67,7 @@ function Tap({ style, pressedStyle, testID, label, onPress, children }: TapProps
     tabIndex: 0,
     'aria-label': label,
     testID,
-    style: [base.box, base.tap, style, pressed && pressedStyle],
+    style: [base.box, base.tap, contained && base.contained, style, pressed && pressedStyle],
     onClick,
     onKeyDown,
     onPointerDown: () => setPressed(true),

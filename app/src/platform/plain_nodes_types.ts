@@ -32,6 +32,11 @@ export interface TapProps {
   testID?: string;
   /** What a screen reader says; the tap counts as a button. */
   label: string;
+  /**
+   * Nothing inside draws past its edges. A browser then keeps its drawing as a whole and reuses it
+   * when a scrolled list draws the rows around it again, instead of walking all of them anew.
+   */
+  contained?: boolean;
   onPress: () => void;
   children?: ReactNode;
 }

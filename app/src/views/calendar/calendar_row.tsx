@@ -176,6 +176,7 @@ function RowBody({ entry, venueTime, withChildren, withSport, height, onLeave }:
       <Tap
         testID={`CalendarRow-${entry.id}`}
         label={spoken.join(', ')}
+        contained
         onPress={onPress}
         style={[styles.row, themed.row, height !== undefined && heightStyle(height)]}
         pressedStyle={themed.pressed}
