@@ -173,6 +173,8 @@ describe('push service answers', () => {
     // the token the log check looks for: the lines about it must show only its end
     await upload(server, { token: SECRET_TOKEN });
     await upload(server, { token: 'kept' });
+    // The service's first look at the clock starts its record, so it has to see the time before the start.
+    await settle();
     server.at(STARTED);
     await until('the start messages', () => fake.attempts.length >= 2);
     server.at(FINISHED);
@@ -203,6 +205,7 @@ describe('push service answers', () => {
     server.at(BEFORE);
     await upload(server, { token: SECRET_TOKEN });
     await upload(server, { token: 'lucky' });
+    await settle();
     server.at(STARTED);
     await until('the last try', () => tries.length >= 4);
     await settle();
