@@ -185,17 +185,23 @@ describe('calendar day pages', () => {
   }
 
   it('scrolls a long day to the events about to start', async () => {
-    // Copies start at 06:00, five minutes apart: 37 of them have started at 09:00.
+    // Copies start at 06:00, five minutes apart: 37 of them have started at 09:00, and the list
+    // opens three before the next one, below the provisional-schedule notice.
     const { page } = await suite.open({
       now: '2022-02-12T09:00:00Z',
       viewport: { width: 390, height: 844 },
       prefs: { PREFS_CAL_GROUP_BY: 's:time' },
     });
     await answerDayWithCopies(page, DAY, 60);
-    // The app opened on this day before the copies were in place.
+    // The app opened on this day before the copies were in place, and it learns of the notice from
+    // the server data, which may come after the first day is drawn: the day is drawn again after it.
+    const serverData = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/server/'));
     await page.reload();
+    await serverData;
+    await openDay(page, '2022-02-11');
     await openDay(page, DAY);
     await page.getByTestId('CalendarRow-9000').waitFor();
+    assert.equal(await page.getByTestId('ProvCal').count(), 1);
     await page.getByTestId('ScrollToNow').click();
     const topRow = () =>
       page.evaluate(() => {
@@ -205,11 +211,11 @@ describe('calendar day pages', () => {
         return Number(top?.getAttribute('data-testid')?.slice('CalendarRow-'.length) ?? 0);
       });
     let id = 0;
-    for (let i = 0; i < 50 && !(id >= 9030 && id <= 9036); i++) {
+    for (let i = 0; i < 50 && id !== 9034; i++) {
       await page.waitForTimeout(100);
       id = await topRow();
     }
-    assert.ok(id >= 9030 && id <= 9036, `row ${id} at the top`);
+    assert.equal(id, 9034, `row ${id} at the top`);
     // The first event still to come is in view, below a few that have started.
     const next = await page.getByTestId('CalendarRow-9037').boundingBox();
     assert.ok(next !== null && next.y + next.height <= 844, 'the next event is out of view');

@@ -113,7 +113,8 @@ export function PlainDayList({ calendars, filters, onRefresh, onFilter }: Props)
   if (calendars.length === 0) return <DayEmpty filters={filters} onFilter={onFilter} />;
 
   const animateToNow = () => {
-    list.current?.scrollToIndex(nowIndex, true);
+    // The index counts events; the provisional-schedule notice, when shown, is the list's first item.
+    list.current?.scrollToIndex(nowIndex + (provcal ? 1 : 0), true);
   };
 
   return (
