@@ -6,7 +6,8 @@ export interface BoxProps {
   testID?: string;
   /**
    * Drawn over the end of lines that run in under it, in the background of the box around it: in a
-   * browser a line is not cut where its column ends (a clip per row costs every repaint of a list).
+   * browser a line is not cut where its column ends (a clip per line makes a scrolled list draw its
+   * rows anew on every repaint).
    */
   cover?: boolean;
   children?: ReactNode;
